@@ -1,0 +1,29 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { launchBrowser, newPhonePage, saveScreenshot } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+it('opens the built app and shows its root view', async () => {
+  const { context, page } = await newPhonePage(browser);
+  await page.goto(inject('appUrl'));
+  await expect.poll(() => page.getByRole('main').count()).toBe(1);
+  expect(await page.title()).toBe('Nolbrin');
+  await saveScreenshot(page, 'smoke-root');
+  await context.close();
+});
+
+it('serves the test-only story pages', async () => {
+  const { context, page } = await newPhonePage(browser);
+  await page.goto(`${inject('playgroundUrl')}/?story=hello`);
+  await expect.poll(() => page.getByRole('heading', { name: 'Playground' }).count()).toBe(1);
+  await context.close();
+});

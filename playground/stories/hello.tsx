@@ -1,0 +1,3 @@
+export function Story() {
+  return <h1>Playground</h1>;
+}

@@ -1,0 +1,42 @@
+import { redact } from './redact';
+
+export type LogLevel = 'info' | 'warn' | 'error';
+
+export interface LogEntry {
+  level: LogLevel;
+  message: string;
+  details: unknown[];
+}
+
+export type LogSink = (entry: LogEntry) => void;
+
+const consoleSink: LogSink = ({ level, message, details }) => {
+  // eslint-disable-next-line no-console -- the console is the platform log
+  console[level](message, ...details);
+};
+
+let sink: LogSink = consoleSink;
+
+function write(level: LogLevel, message: string, details: unknown[]): void {
+  sink({ level, message, details: details.filter((d) => d !== undefined).map(redact) });
+}
+
+/** The one logger of the app; every detail passes through `redact` first. */
+export const log = {
+  info(message: string, ...details: unknown[]): void {
+    write('info', message, details);
+  },
+  warn(message: string, ...details: unknown[]): void {
+    write('warn', message, details);
+  },
+  /** A failure with its error and, when known apart from it, its stack trace. */
+  error(message: string, error?: unknown, stack?: string): void {
+    write('error', message, [error, stack]);
+  },
+  /** Replaces where entries go (tests capture them); returns the previous sink. */
+  setSink(next: LogSink): LogSink {
+    const previous = sink;
+    sink = next;
+    return previous;
+  },
+};

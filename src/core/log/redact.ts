@@ -1,0 +1,83 @@
+/** What replaces a secret wherever it stands. */
+export const REDACTED = '[redacted]';
+
+// Keys whose values never reach a log, compared without case. Header names and
+// body keys share one list because an HTTP client error carries both.
+const SECRET_KEYS = new Set([
+  'authorization',
+  'x-api-key',
+  'password',
+  'access_token',
+  'refresh_token',
+  'accesstoken',
+  'refreshtoken',
+]);
+
+const MAX_DEPTH = 8;
+
+function isSecretKey(key: string): boolean {
+  return SECRET_KEYS.has(key.toLowerCase());
+}
+
+// Request bodies travel as JSON text inside HTTP client errors, so a string that
+// holds a JSON object or array is redacted as the value it encodes.
+function redactString(text: string, seen: WeakSet<object>, depth: number): unknown {
+  const trimmed = text.trim();
+  if (!(trimmed.startsWith('{') || trimmed.startsWith('['))) return text;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(trimmed);
+  } catch {
+    return text;
+  }
+  return JSON.stringify(redactValue(parsed, seen, depth));
+}
+
+function redactError(error: Error, seen: WeakSet<object>, depth: number): Record<string, unknown> {
+  const out: Record<string, unknown> = { name: error.name, message: error.message };
+  if (error.stack) out.stack = error.stack;
+  for (const [key, value] of Object.entries(error)) {
+    out[key] = isSecretKey(key) ? REDACTED : redactValue(value, seen, depth + 1);
+  }
+  if ('cause' in error && error.cause !== undefined) {
+    out.cause = redactValue(error.cause, seen, depth + 1);
+  }
+  return out;
+}
+
+function redactValue(value: unknown, seen: WeakSet<object>, depth: number): unknown {
+  if (typeof value === 'string') return redactString(value, seen, depth);
+  if (value === null || typeof value !== 'object') {
+    return typeof value === 'function' ? undefined : value;
+  }
+  if (seen.has(value)) return '[circular]';
+  if (depth >= MAX_DEPTH) return '[deep]';
+  seen.add(value);
+  try {
+    if (value instanceof Error) return redactError(value, seen, depth);
+    if (Array.isArray(value)) return value.map((item) => redactValue(item, seen, depth + 1));
+    // Header containers of HTTP clients expose their entries through toJSON.
+    const plain = hasToJson(value) ? value.toJSON() : value;
+    if (plain !== value) return redactValue(plain, seen, depth + 1);
+    const out: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) {
+      if (typeof item === 'function') continue;
+      out[key] = isSecretKey(key) ? REDACTED : redactValue(item, seen, depth + 1);
+    }
+    return out;
+  } finally {
+    seen.delete(value);
+  }
+}
+
+function hasToJson(value: object): value is { toJSON(): unknown } {
+  return 'toJSON' in value && typeof value.toJSON === 'function' && !(value instanceof Date);
+}
+
+/**
+ * A copy of `value` safe to print: secret headers, passwords and tokens are
+ * replaced at any depth, errors keep name, message and stack, cycles are cut.
+ */
+export function redact(value: unknown): unknown {
+  return redactValue(value, new WeakSet(), 0);
+}
