@@ -1,0 +1,170 @@
+import { AppConstants } from './core/constants/app_constants';
+import { Env } from './core/env/env';
+import { AppColors } from './ui/theme/colors/app_colors';
+import { BRAND_TABLE, FALLBACK_BRAND_INDEX, type BrandRow } from './ui/theme/brand_table';
+
+/** Every build of the app; the order is the index the brand tables use. */
+export enum Flavor {
+  kadriApp = 'kadriApp',
+  kadriAppDev = 'kadriAppDev',
+  kadriAppHml = 'kadriAppHml',
+  morvaneDev = 'morvaneDev',
+  morvaneLocal = 'morvaneLocal',
+  morvaneHml = 'morvaneHml',
+  nolbrin = 'nolbrin',
+  ulbrek = 'ulbrek',
+  lindor = 'lindor',
+  dalvorn = 'dalvorn',
+  orvik = 'orvik',
+  hadrel = 'hadrel',
+  tovrin = 'tovrin',
+  yelvin = 'yelvin',
+  gavrel = 'gavrel',
+  bravik = 'bravik',
+  dunmere = 'dunmere',
+  zorbel = 'zorbel',
+  vesdan = 'vesdan',
+  ostrel = 'ostrel',
+  fesolt = 'fesolt',
+  grovin = 'grovin',
+  hestar = 'hestar',
+  pastrel = 'pastrel',
+  hollin = 'hollin',
+  elmvar = 'elmvar',
+  jevrin = 'jevrin',
+  wendrix = 'wendrix',
+  rostvel = 'rostvel',
+  trelby = 'trelby',
+  calvern = 'calvern',
+  korvel = 'korvel',
+  jorvane = 'jorvane',
+  corlane = 'corlane',
+  mosvik = 'mosvik',
+  selvane = 'selvane',
+  sudrel = 'sudrel',
+  fennick = 'fennick',
+  ilvane = 'ilvane',
+  dorsik = 'dorsik',
+  quistan = 'quistan',
+  cresvik = 'cresvik',
+  zelpin = 'zelpin',
+  xandor = 'xandor',
+  brisko = 'brisko',
+  rilvan = 'rilvan',
+  bantrel = 'bantrel',
+  pirvak = 'pirvak',
+  pelvar = 'pelvar',
+  quorin = 'quorin',
+  marvok = 'marvok',
+  sorvik = 'sorvik',
+  kolbran = 'kolbran',
+  gorlath = 'gorlath',
+  fandril = 'fandril',
+  quenby = 'quenby',
+  nestrik = 'nestrik',
+  ibrast = 'ibrast',
+  kestrin = 'kestrin',
+  wistrel = 'wistrel',
+  rasket = 'rasket',
+}
+
+const FLAVOR_ORDER: readonly Flavor[] = Object.values(Flavor);
+
+const PRODUCT_FLAVORS: ReadonlySet<Flavor> = new Set([
+  Flavor.kadriApp,
+  Flavor.kadriAppDev,
+  Flavor.kadriAppHml,
+]);
+const MULTI_COMPANY_FLAVORS: ReadonlySet<Flavor> = new Set([
+  Flavor.morvaneDev,
+  Flavor.morvaneLocal,
+  Flavor.morvaneHml,
+]);
+
+// Tested in this order for the env file, the stage text and the OL key.
+const STAGES = [
+  { suffix: 'Dev', type: 'DEV', envFile: 'dev.env' },
+  { suffix: 'Local', type: 'LOCAL', envFile: 'local.env' },
+  { suffix: 'Hml', type: 'HML', envFile: 'hml.env' },
+] as const;
+
+// `ostrel` has a palette of its own but shows the display name of `vesdan`.
+const CONSTANTS_INDEX_OVERRIDES: ReadonlyMap<number, number> = new Map([[19, 18]]);
+
+export function flavorIndex(flavor: Flavor): number {
+  return FLAVOR_ORDER.indexOf(flavor);
+}
+
+export function isFlavor(name: string): name is Flavor {
+  return (FLAVOR_ORDER as readonly string[]).includes(name);
+}
+
+/** The flavor singleton: the build's flavor and everything chosen by it. */
+export class F {
+  private static shared: F | undefined;
+
+  appFlavor: Flavor | undefined;
+  remoteOlId = '';
+
+  static get instance(): F {
+    F.shared ??= new F();
+    return F.shared;
+  }
+
+  /** Drops the singleton, so a test starts from an unset flavor. */
+  static resetForTests(): void {
+    F.shared = undefined;
+  }
+
+  setAppFlavor(flavor: Flavor): void {
+    this.appFlavor = flavor;
+  }
+
+  get name(): string {
+    return this.appFlavor ?? '';
+  }
+
+  get isProductFlavor(): boolean {
+    return this.appFlavor !== undefined && PRODUCT_FLAVORS.has(this.appFlavor);
+  }
+
+  get isMultiCompanyFlavor(): boolean {
+    return this.appFlavor !== undefined && MULTI_COMPANY_FLAVORS.has(this.appFlavor);
+  }
+
+  private get stage(): (typeof STAGES)[number] | undefined {
+    return STAGES.find((stage) => this.name.endsWith(stage.suffix));
+  }
+
+  /** "DEV", "LOCAL", "HML", or the empty text for a production flavor. */
+  get flavorType(): string {
+    return this.stage?.type ?? '';
+  }
+
+  _getEnvFileName(): string {
+    return this.stage?.envFile ?? 'prod.env';
+  }
+
+  /** The operator company id: the remote one when set, else the flavor's env key. */
+  get olId(): string {
+    if (this.remoteOlId !== '') return this.remoteOlId;
+    const stage = this.stage;
+    const base = stage ? this.name.slice(0, this.name.indexOf(stage.suffix)) : this.name;
+    return Env.instance.get(`OL_ID_${base.toUpperCase()}`);
+  }
+
+  private brandRow(overrides?: ReadonlyMap<number, number>): BrandRow {
+    const index = this.appFlavor === undefined ? -1 : flavorIndex(this.appFlavor);
+    const row = index < 0 ? FALLBACK_BRAND_INDEX : (overrides?.get(index) ?? index);
+    return BRAND_TABLE[row] ?? (BRAND_TABLE[FALLBACK_BRAND_INDEX] as BrandRow);
+  }
+
+  /** A new instance at each read: readers take one property and keep nothing. */
+  get appConstants(): AppConstants {
+    return new AppConstants(this.brandRow(CONSTANTS_INDEX_OVERRIDES));
+  }
+
+  get appColors(): AppColors {
+    return new AppColors(this.brandRow());
+  }
+}
