@@ -1,0 +1,120 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { Errors } from '@/core/exceptions/errors';
+import { log } from '@/core/log/log';
+import { PrivacyPolicyData } from './data/privacy_policy_data';
+import type {
+  AcceptanceAppStore,
+  AcceptanceDeliveryman,
+  AcceptanceDeliverymanStorage,
+  AcceptanceService,
+  AuthRemover,
+  CompanyFetcher,
+} from './privacy_policy_store_deps';
+import { navigateByStatus } from './privacy_policy_store_deps';
+import { PrivacyPolicyStatusState } from './privacy_policy_status_state';
+import { fillPrivacyPolicy } from './privacy_policy_text';
+
+/** The privacy-policy page: the filled policy, the scroll gate of "Concordo" and the ladder after it. */
+export class PrivacyPolicyStore {
+  privacyPolicyStatus = PrivacyPolicyStatusState.initial;
+  privacyPolicyData = '';
+  mainError = Errors.unexpectedError;
+  /** Once the end of the text was reached it stays reached. */
+  enabledButton = false;
+  /** The courier as stored when the page opened; the ladder after "Concordo" reads it. */
+  deliveryman: AcceptanceDeliveryman | undefined = undefined;
+
+  constructor(
+    private readonly acceptPrivacyPolicyService: AcceptanceService,
+    private readonly appStore: AcceptanceAppStore,
+    private readonly authStorageService: AuthRemover,
+    private readonly deliverymanStorageService: AcceptanceDeliverymanStorage,
+    private readonly fetchCompanyByIdService: CompanyFetcher,
+  ) {
+    makeAutoObservable<
+      this,
+      | 'acceptPrivacyPolicyService'
+      | 'appStore'
+      | 'authStorageService'
+      | 'deliverymanStorageService'
+      | 'fetchCompanyByIdService'
+      | 'deliveryman'
+    >(
+      this,
+      {
+        acceptPrivacyPolicyService: false,
+        appStore: false,
+        authStorageService: false,
+        deliverymanStorageService: false,
+        fetchCompanyByIdService: false,
+        deliveryman: false,
+      },
+      { autoBind: true, name: 'PrivacyPolicyStoreBase' },
+    );
+  }
+
+  async initPage(): Promise<void> {
+    this.privacyPolicyStatus = PrivacyPolicyStatusState.loading;
+    try {
+      const deliveryman = await this.deliverymanStorageService.get();
+      if (!deliveryman) throw new Error(Errors.unexpectedError);
+      this.deliveryman = deliveryman;
+      const company = await this.fetchCompanyByIdService.execute(deliveryman.companyId);
+      const html = fillPrivacyPolicy(PrivacyPolicyData.instance.template, company);
+      runInAction(() => {
+        this.privacyPolicyData = html;
+        this.privacyPolicyStatus = PrivacyPolicyStatusState.loaded;
+      });
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  handleEnableButton(): void {
+    if (!this.enabledButton) this.enabledButton = true;
+  }
+
+  async submitAgree(): Promise<void> {
+    if (this.privacyPolicyStatus === PrivacyPolicyStatusState.loadingAgree) return;
+    this.privacyPolicyStatus = PrivacyPolicyStatusState.loadingAgree;
+    try {
+      await this.acceptPrivacyPolicyService.execute();
+      runInAction(() => {
+        this.privacyPolicyStatus = PrivacyPolicyStatusState.loadedAgree;
+      });
+      this.navigateOn();
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  submitDisagree(): void {
+    // Leaving must not wait for the secure store.
+    this.authStorageService.removeAuth().catch((error: unknown) => {
+      log.error('Erro ao remover os tokens', error);
+    });
+    this.appStore.navigateToLogin();
+  }
+
+  navigateToHome(): void {
+    this.appStore.navigateToHome();
+  }
+
+  private navigateOn(): void {
+    const deliveryman = this.deliveryman;
+    if (deliveryman?.acceptedTerm !== true) {
+      this.appStore.navigateToTerms();
+      return;
+    }
+    navigateByStatus(this.appStore, deliveryman);
+  }
+
+  private fail(error: unknown): void {
+    const message = error instanceof Error ? error.message : Errors.unexpectedError;
+    log.error(message, error, error instanceof Error ? error.stack : undefined);
+    runInAction(() => {
+      this.mainError = message;
+      this.privacyPolicyStatus = PrivacyPolicyStatusState.error;
+    });
+  }
+}
