@@ -1,5 +1,5 @@
 import { keyframes, styled } from '@mui/material/styles';
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { EntryContext } from './entry_context';
 import type { StackEntry } from './stack_entry';
 
@@ -32,16 +32,30 @@ export const PageView = memo(function PageView({ entry, hidden, animate }: PageV
   // Only a page that has just been pushed slides in, not one uncovered by a pop.
   const [entering, setEntering] = useState(animate);
 
+  const focused = useRef<HTMLElement | null>(null);
+
   useLayoutEffect(() => {
     const element = frame.current;
-    if (!element) return;
-    if (hidden) return;
+    if (!element || hidden) return;
     element.scrollTop = scrollTop.current;
-    // Focus moves into the page that became visible unless it already is there.
-    if (!element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    // Read while the page is being hidden, before the browser moves focus off it.
     return () => {
       scrollTop.current = element.scrollTop;
+      const active = document.activeElement;
+      focused.current = active instanceof HTMLElement && element.contains(active) ? active : null;
     };
+  }, [hidden]);
+
+  // Focus returns to where it was in a page that is uncovered, else to the page itself.
+  useEffect(() => {
+    const element = frame.current;
+    if (!element || hidden) return;
+    const previous = focused.current;
+    if (!element.contains(document.activeElement)) {
+      if (previous?.isConnected && element.contains(previous))
+        previous.focus({ preventScroll: true });
+      else element.focus({ preventScroll: true });
+    }
   }, [hidden]);
 
   return (
