@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export interface FakeApiSettings {
@@ -22,6 +23,6 @@ export function settingsFromEnv(
     apiKey: env.FAKE_API_KEY ?? DEFAULT_API_KEY,
     jwtSecret: env.FAKE_API_JWT_SECRET ?? randomBytes(32).toString('hex'),
     refreshTokenMaxAgeSeconds: Number.isFinite(maxAge) && maxAge > 0 ? maxAge : 3600,
-    fixturesDir: fileURLToPath(new URL('../fixtures', import.meta.url)),
+    fixturesDir: join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures'),
   };
 }

@@ -1,3 +1,4 @@
+import { webcrypto } from 'node:crypto';
 import { jwtVerify, SignJWT } from 'jose';
 import type { FakeApiSettings } from './settings';
 import type { FakeApiState } from './state';
@@ -13,13 +14,20 @@ export interface TokenClaims {
 
 /** Signs and checks the stand-in's tokens (HS256 with the configured key). */
 export class TokenIssuer {
-  private readonly key: Uint8Array;
+  private readonly key: Promise<CryptoKey>;
 
   constructor(
     settings: FakeApiSettings,
     private readonly state: FakeApiState,
   ) {
-    this.key = new TextEncoder().encode(settings.jwtSecret);
+    // A CryptoKey, not bytes: a browser-like test environment swaps the global Uint8Array.
+    this.key = webcrypto.subtle.importKey(
+      'raw',
+      Buffer.from(settings.jwtSecret, 'utf8'),
+      { name: 'HMAC', hash: 'SHA-256' },
+      false,
+      ['sign', 'verify'],
+    );
   }
 
   /** A token pair; the refresh token's payload carries `data` under "payload"."data". */
@@ -36,7 +44,7 @@ export class TokenIssuer {
   /** The claims of a token this server signed, or undefined. */
   async verify(token: string, kind: TokenKind): Promise<TokenClaims | undefined> {
     try {
-      const { payload } = await jwtVerify(token, this.key, { algorithms: ['HS256'] });
+      const { payload } = await jwtVerify(token, await this.key, { algorithms: ['HS256'] });
       if (payload.kind !== kind || typeof payload.sub !== 'string') return undefined;
       if (typeof payload.serial !== 'number' || typeof payload.issuedAtMs !== 'number') {
         return undefined;
@@ -54,12 +62,12 @@ export class TokenIssuer {
     );
   }
 
-  private sign(claims: Record<string, unknown>, subject: string): Promise<string> {
+  private async sign(claims: Record<string, unknown>, subject: string): Promise<string> {
     const serial = this.state.nextTokenSerial++;
     return new SignJWT({ ...claims, serial, issuedAtMs: Date.now() })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setSubject(subject)
       .setIssuedAt()
-      .sign(this.key);
+      .sign(await this.key);
   }
 }
