@@ -18,7 +18,7 @@ export function AppTextFormFieldReadonly({
   return (
     <Box
       sx={{
-        height: 58,
+        minHeight: 58,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'space-between',

@@ -18,13 +18,23 @@ export function AppTitleAppBar({ title, isWhite }: AppTitleAppBarProps) {
     const box = boxRef.current;
     const text = textRef.current;
     if (!box || !text) return;
-    const room = box.clientWidth;
-    const needed = text.scrollWidth;
-    setScale(room > 0 && needed > room ? room / needed : 1);
+    const fit = () => {
+      const room = box.clientWidth;
+      const needed = text.scrollWidth;
+      setScale(room > 0 && needed > room ? room / needed : 1);
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(fit);
+    observer.observe(box);
+    return () => observer.disconnect();
   }, [title]);
 
   return (
-    <div ref={boxRef} style={{ width: '100%', overflow: 'hidden', textAlign: 'center' }}>
+    <div
+      ref={boxRef}
+      style={{ flex: '1 1 0', minWidth: 0, width: '100%', overflow: 'hidden', textAlign: 'center' }}
+    >
       <Typography
         ref={textRef}
         component="h1"
@@ -35,7 +45,8 @@ export function AppTitleAppBar({ title, isWhite }: AppTitleAppBarProps) {
           fontWeight: 500,
           color: isWhite ? colors.white : colors.black,
           transform: scale < 1 ? `scale(${scale})` : undefined,
-          transformOrigin: 'center',
+          // Scaled from its start so that it fills the box exactly.
+          transformOrigin: scale < 1 ? 'left center' : 'center',
         }}
       >
         {title}

@@ -48,9 +48,8 @@ function Column({
         display: 'flex',
         flexDirection: 'column',
         gap: '8px',
+        padding: 0,
         ...sx,
-        paddingTop: 0,
-        paddingBottom: 0,
       }}
     >
       {lines.map(({ text, met }) => (

@@ -12,7 +12,10 @@ export function LoadingLine({ width }: LoadingLineProps) {
   const sizes = useSizeExtensions();
   return (
     <Box sx={{ paddingBottom: '4px' }}>
-      <AppShimmer width={width ?? sizes.widthAvaliable} height={28} borderRadius={10} />
+      {/* Never wider than its parent, so a padded page does not scroll sideways. */}
+      <Box sx={{ maxWidth: '100%', overflow: 'hidden' }}>
+        <AppShimmer width={width ?? sizes.widthAvaliable} height={28} borderRadius={10} />
+      </Box>
     </Box>
   );
 }
