@@ -1,6 +1,7 @@
 import { keyframes, styled } from '@mui/material/styles';
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { EntryContext } from './entry_context';
+import { EntryContent } from './entry_content';
 import type { StackEntry } from './stack_entry';
 
 const enter = keyframes`
@@ -69,7 +70,7 @@ export const PageView = memo(function PageView({ entry, hidden, animate }: PageV
           if (event.target === event.currentTarget) setEntering(false);
         }}
       >
-        {entry.render()}
+        <EntryContent entry={entry} />
       </Frame>
     </EntryContext.Provider>
   );

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { log, type LogEntry } from '@/core/log/log';
 import { handleBackButton } from './back_button';
 import { Bind } from './bind';
@@ -142,12 +142,12 @@ beforeEach(() => {
   coreModulesMade = 0;
   logged = [];
   loadLazy = () => Promise.resolve(new LazyModule());
-  log.setSink((entry) => logged.push(entry));
+  const previous = log.setSink((entry) => logged.push(entry));
   Modular.start(new AppModule());
-});
-
-afterEach(() => {
-  Modular.stop();
+  return () => {
+    Modular.stop();
+    log.setSink(previous);
+  };
 });
 
 describe('bindings', () => {
