@@ -131,9 +131,5 @@ class DemoAppModule extends Module {
 const demoModule = new DemoAppModule();
 
 export function Story() {
-  return (
-    <div style={{ height: '100vh' }}>
-      <ModularApp module={demoModule} />
-    </div>
-  );
+  return <ModularApp module={demoModule} />;
 }

@@ -15,6 +15,7 @@ const Frame = styled('div')({
   overflowY: 'auto',
   outline: 'none',
   '&[data-enter="true"]': { animation: `${enter} 180ms ease-out` },
+  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
 });
 
 interface PageViewProps {
