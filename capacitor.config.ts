@@ -10,7 +10,6 @@ const config: CapacitorConfig = {
   appId: `br.com.kadri.courier.${row.member.toLowerCase()}`,
   appName: row.appName,
   webDir: 'dist',
-  android: { allowMixedContent: false },
 };
 
 export default config;
