@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import seeds from '../../../fake-api/fixtures/deliverymen.json';
-import { deliverymanTokenData, type Deliveryman } from '../../../fake-api/src/deliverymen';
+import {
+  deliverymanReply,
+  deliverymanTokenData,
+  type Deliveryman,
+} from '../../../fake-api/src/deliverymen';
 import { CustomException } from '@/core/exceptions/custom_exception';
 import { Errors } from '@/core/exceptions/errors';
 import { setUpFakeApi } from '@/core/rest_client/testing/fake_api_harness';
@@ -114,6 +118,21 @@ describe('records from the server and local edits', () => {
     await service.saveJwt(await h.authStorage.getRefreshToken());
     expect(await service.get()).toEqual(fromServer);
   });
+
+  it.each((seeds as unknown as Deliveryman[]).map((seed) => [seed.name, seed] as const))(
+    'caches the same record for %s from the server reply and from the token',
+    async (_name, seed) => {
+      await service.save(DeliverymanModel.fromMap(deliverymanReply(seed)));
+      const fromServer = await service.get();
+      await service.saveJwt(tokenWith(deliverymanTokenData(seed)));
+      expect(await service.get()).toEqual(fromServer);
+      expect(fromServer).toMatchObject({
+        id: seed.id,
+        name: seed.name,
+        companyId: seed.company.id,
+      });
+    },
+  );
 
   it('caches a courier without a rating with rating 1', async () => {
     const pending = seeds[2] as unknown as Deliveryman;
