@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { F, Flavor } from '@/flavors';
 import { ModularApp } from '@/platform/modular/modular_app';
@@ -18,9 +18,10 @@ async function startApp(): Promise<AppStore> {
   return Modular.get(AppStore);
 }
 
-async function go(operation: () => unknown, heading: string): Promise<void> {
+// Built features have pages of their own; the path is what every target shares.
+async function go(operation: () => unknown, path: string): Promise<void> {
   act(() => void operation());
-  expect(await screen.findByRole('heading', { name: heading })).toBeVisible();
+  await waitFor(() => expect(Modular.path).toBe(path));
 }
 
 beforeEach(() => F.instance.setAppFlavor(Flavor.kadriAppDev));

@@ -1,5 +1,12 @@
-/** Opens a link of an HTML text outside the app (system browser or mail app). */
+import { log } from '@/core/log/log';
+import { OpenUrl } from '@/core/open_url/open_url';
+
+/**
+ * What a tap on a link of an HTML text does: the system browser for web pages, the mail app
+ * for `mailto:`; any other target is refused. The app itself never navigates away.
+ */
 export function openLink(url: string): void {
-  // Stand-in until the URL launcher lands.
-  window.open(url, '_blank', 'noopener,noreferrer');
+  OpenUrl.instance.open(url).catch((error: unknown) => {
+    log.error('Erro ao abrir o link', error, error instanceof Error ? error.stack : undefined);
+  });
 }

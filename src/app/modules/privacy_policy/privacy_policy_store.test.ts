@@ -1,45 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Errors } from '@/core/exceptions/errors';
 import { UIException } from '@/core/exceptions/ui_exception';
 import { log } from '@/core/log/log';
-import type { AcceptanceDeliveryman } from './privacy_policy_store_deps';
+import { DeliverymanStatusEnum } from '@/core/shared/enums/deliveryman_status_enum';
 import { PrivacyPolicyStatusState } from './privacy_policy_status_state';
-import { PrivacyPolicyStore } from './privacy_policy_store';
-import type { PrivacyPolicyCompany } from './privacy_policy_text';
-
-const company: PrivacyPolicyCompany = {
-  businessName: 'Nolbrin Logística',
-  cnpj: '12345678000195',
-  email: 'dpo@nolbrin.com.br',
-  address: {
-    address: 'Rua A',
-    number: '1',
-    neighborhood: 'Centro',
-    city: 'Curitiba',
-    state: 'PR',
-    cep: '80010000',
-  },
-};
-
-function record(acceptedTerm: boolean, status = 'approved'): AcceptanceDeliveryman {
-  return { companyId: 'ol-nolbrin', acceptedTerm, deliverymanStatus: { wireText: status } };
-}
-
-function setup(stored: AcceptanceDeliveryman | null = record(false)) {
-  const appStore = {
-    navigateToLogin: vi.fn(),
-    navigateToHome: vi.fn(),
-    navigateToTerms: vi.fn(),
-    navigateToBlocked: vi.fn(),
-    navigateToStatusOnboarding: vi.fn(),
-  };
-  const accept = { execute: vi.fn(() => Promise.resolve()) };
-  const auth = { removeAuth: vi.fn(() => Promise.resolve()) };
-  const storage = { get: vi.fn(() => Promise.resolve(stored)) };
-  const fetchCompany = { execute: vi.fn((_id: string) => Promise.resolve(company)) };
-  const store = new PrivacyPolicyStore(accept, appStore, auth, storage, fetchCompany);
-  return { store, appStore, accept, auth, storage, fetchCompany };
-}
+import { fakePrivacyPolicyStore as setup, record } from './testing/privacy_policy_fakes';
 
 function quietLog() {
   const entries: string[] = [];
@@ -85,12 +50,24 @@ describe('PrivacyPolicyStore.initPage', () => {
 
 describe('PrivacyPolicyStore.submitAgree', () => {
   it.each([
-    ['terms not yet accepted', record(false, 'blocked'), 'navigateToTerms'],
-    ['a blocked courier', record(true, 'blocked'), 'navigateToBlocked'],
-    ['a pending courier', record(true, 'pending'), 'navigateToStatusOnboarding'],
-    ['a reproved courier', record(true, 'reproved'), 'navigateToStatusOnboarding'],
-    ['an approved courier', record(true, 'approved'), 'navigateToHome'],
-    ['an approved-with-pending courier', record(true, 'approved with pending'), 'navigateToHome'],
+    ['terms not yet accepted', record(false, DeliverymanStatusEnum.blocked), 'navigateToTerms'],
+    ['a blocked courier', record(true, DeliverymanStatusEnum.blocked), 'navigateToBlocked'],
+    [
+      'a pending courier',
+      record(true, DeliverymanStatusEnum.pending),
+      'navigateToStatusOnboarding',
+    ],
+    [
+      'a reproved courier',
+      record(true, DeliverymanStatusEnum.reproved),
+      'navigateToStatusOnboarding',
+    ],
+    ['an approved courier', record(true, DeliverymanStatusEnum.approved), 'navigateToHome'],
+    [
+      'an approved-with-pending courier',
+      record(true, DeliverymanStatusEnum.approvedPending),
+      'navigateToHome',
+    ],
   ] as const)('goes on for %s by the record read at opening', async (_name, stored, target) => {
     const { store, appStore, accept } = setup(stored);
     await store.initPage();

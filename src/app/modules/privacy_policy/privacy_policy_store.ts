@@ -2,15 +2,13 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Errors } from '@/core/exceptions/errors';
 import { log } from '@/core/log/log';
 import { PrivacyPolicyData } from './data/privacy_policy_data';
-import type {
-  AcceptanceAppStore,
-  AcceptanceDeliveryman,
-  AcceptanceDeliverymanStorage,
-  AcceptanceService,
-  AuthRemover,
-  CompanyFetcher,
-} from './privacy_policy_store_deps';
-import { navigateByStatus } from './privacy_policy_store_deps';
+import type { AppStore } from '@/app/app_store';
+import { DeliverymanStatusEnum } from '@/core/shared/enums/deliveryman_status_enum';
+import type { DeliverymanStorageModel } from '@/models/storage/deliveryman_storage_model';
+import type { FetchCompanyByIdService } from '@/services/company/fetch_company_by_id_service';
+import type { AuthStorageService } from '@/services/storage/auth_storage_service';
+import type { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
+import type { AcceptPrivacyPolicyService } from './temporary_accept_privacy_policy_service';
 import { PrivacyPolicyStatusState } from './privacy_policy_status_state';
 import { fillPrivacyPolicy } from './privacy_policy_text';
 
@@ -22,14 +20,14 @@ export class PrivacyPolicyStore {
   /** Once the end of the text was reached it stays reached. */
   enabledButton = false;
   /** The courier as stored when the page opened; the ladder after "Concordo" reads it. */
-  deliveryman: AcceptanceDeliveryman | undefined = undefined;
+  deliveryman: DeliverymanStorageModel | undefined = undefined;
 
   constructor(
-    private readonly acceptPrivacyPolicyService: AcceptanceService,
-    private readonly appStore: AcceptanceAppStore,
-    private readonly authStorageService: AuthRemover,
-    private readonly deliverymanStorageService: AcceptanceDeliverymanStorage,
-    private readonly fetchCompanyByIdService: CompanyFetcher,
+    private readonly acceptPrivacyPolicyService: AcceptPrivacyPolicyService,
+    private readonly appStore: AppStore,
+    private readonly authStorageService: AuthStorageService,
+    private readonly deliverymanStorageService: DeliverymanStorageService,
+    private readonly fetchCompanyByIdService: FetchCompanyByIdService,
   ) {
     makeAutoObservable<
       this,
@@ -102,11 +100,15 @@ export class PrivacyPolicyStore {
 
   private navigateOn(): void {
     const deliveryman = this.deliveryman;
-    if (deliveryman?.acceptedTerm !== true) {
-      this.appStore.navigateToTerms();
-      return;
-    }
-    navigateByStatus(this.appStore, deliveryman);
+    const status = deliveryman?.deliverymanStatus;
+    if (deliveryman?.acceptedTerm !== true) this.appStore.navigateToTerms();
+    else if (status === DeliverymanStatusEnum.blocked) this.appStore.navigateToBlocked();
+    else if (
+      status === DeliverymanStatusEnum.pending ||
+      status === DeliverymanStatusEnum.reproved
+    ) {
+      this.appStore.navigateToStatusOnboarding();
+    } else this.appStore.navigateToHome();
   }
 
   private fail(error: unknown): void {

@@ -1,43 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Errors } from '@/core/exceptions/errors';
 import { UIException } from '@/core/exceptions/ui_exception';
 import { log } from '@/core/log/log';
-import type { TermUseCompany } from './model_view/term_use_model_view';
-import type { AcceptanceDeliveryman } from './term_use_store_deps';
+import { DeliverymanStatusEnum } from '@/core/shared/enums/deliveryman_status_enum';
 import { TermUseStatusState } from './term_use_status_state';
-import { TermUseStore } from './term_use_store';
-
-const company: TermUseCompany = {
-  businessName: 'Nolbrin Logística',
-  cnpj: '12.345.678/0001-95',
-  address: {
-    address: 'Rua A, 1',
-    neighborhood: 'Centro',
-    city: 'Curitiba',
-    state: 'PR',
-    cep: '80010000',
-  },
-};
-
-function record(status: string): AcceptanceDeliveryman {
-  return { companyId: 'ol-nolbrin', acceptedTerm: false, deliverymanStatus: { wireText: status } };
-}
-
-function setup(stored: AcceptanceDeliveryman | null = record('approved')) {
-  const appStore = {
-    navigateToLogin: vi.fn(),
-    navigateToHome: vi.fn(),
-    navigateToTerms: vi.fn(),
-    navigateToBlocked: vi.fn(),
-    navigateToStatusOnboarding: vi.fn(),
-  };
-  const accept = { execute: vi.fn(() => Promise.resolve()) };
-  const auth = { removeAuth: vi.fn(() => Promise.resolve()) };
-  const storage = { get: vi.fn(() => Promise.resolve(stored)) };
-  const fetchCompany = { execute: vi.fn((_id: string) => Promise.resolve(company)) };
-  const store = new TermUseStore(accept, appStore, auth, storage, fetchCompany);
-  return { store, appStore, accept, auth, fetchCompany };
-}
+import { fakeTermUseStore as setup, record } from './testing/term_use_fakes';
 
 async function quietly(run: () => Promise<void>): Promise<string[]> {
   const entries: string[] = [];
@@ -65,7 +32,7 @@ describe('TermUseStore.initPage', () => {
 
   it.each([
     ['no stored courier', null, undefined, Errors.unexpectedError],
-    ['a failed company fetch', record('approved'), new UIException('Falhou'), 'Falhou'],
+    ['a failed company fetch', record(), new UIException('Falhou'), 'Falhou'],
   ])('ends in error on %s', async (_name, stored, failure, message) => {
     const { store, fetchCompany } = setup(stored);
     if (failure) fetchCompany.execute.mockRejectedValueOnce(failure);
@@ -79,11 +46,11 @@ describe('TermUseStore.initPage', () => {
 
 describe('TermUseStore.onAgreeClick', () => {
   it.each([
-    ['approved', 'navigateToHome'],
-    ['approved with pending', 'navigateToHome'],
-    ['blocked', 'navigateToBlocked'],
-    ['pending', 'navigateToStatusOnboarding'],
-    ['reproved', 'navigateToStatusOnboarding'],
+    [DeliverymanStatusEnum.approved, 'navigateToHome'],
+    [DeliverymanStatusEnum.approvedPending, 'navigateToHome'],
+    [DeliverymanStatusEnum.blocked, 'navigateToBlocked'],
+    [DeliverymanStatusEnum.pending, 'navigateToStatusOnboarding'],
+    [DeliverymanStatusEnum.reproved, 'navigateToStatusOnboarding'],
   ] as const)('takes a courier %s to the next rung', async (status, target) => {
     const { store, appStore } = setup(record(status));
     await store.initPage();

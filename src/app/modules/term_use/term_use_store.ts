@@ -1,18 +1,16 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import type { AppStore } from '@/app/app_store';
+import { DeliverymanStatusEnum } from '@/core/shared/enums/deliveryman_status_enum';
+import type { DeliverymanStorageModel } from '@/models/storage/deliveryman_storage_model';
+import type { FetchCompanyByIdService } from '@/services/company/fetch_company_by_id_service';
+import type { AuthStorageService } from '@/services/storage/auth_storage_service';
+import type { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
 import { Errors } from '@/core/exceptions/errors';
 import { log } from '@/core/log/log';
 import { TermUseData } from './data/term_use_data';
 import { TermUseModelView } from './model_view/term_use_model_view';
 import { fillTermUse } from './term_use_text';
-import type {
-  AcceptanceAppStore,
-  AcceptanceDeliveryman,
-  AcceptanceDeliverymanStorage,
-  AcceptanceService,
-  AuthRemover,
-  CompanyFetcher,
-} from './term_use_store_deps';
-import { navigateByStatus } from './term_use_store_deps';
+import type { AcceptTermUseService } from './temporary_accept_term_use_service';
 import { TermUseStatusState } from './term_use_status_state';
 
 /** The terms-of-use page: the company data of the text and the ladder after "Concordo". */
@@ -23,14 +21,14 @@ export class TermUseStore {
   mainError = '';
   termUseModelView: TermUseModelView | undefined = undefined;
   /** The courier as stored when the page opened; the ladder after "Concordo" reads it. */
-  deliveryman: AcceptanceDeliveryman | undefined = undefined;
+  deliveryman: DeliverymanStorageModel | undefined = undefined;
 
   constructor(
-    private readonly acceptTermUseService: AcceptanceService,
-    private readonly appStore: AcceptanceAppStore,
-    private readonly authStorageService: AuthRemover,
-    private readonly deliverymanStorageService: AcceptanceDeliverymanStorage,
-    private readonly fetchCompanyByIdService: CompanyFetcher,
+    private readonly acceptTermUseService: AcceptTermUseService,
+    private readonly appStore: AppStore,
+    private readonly authStorageService: AuthStorageService,
+    private readonly deliverymanStorageService: DeliverymanStorageService,
+    private readonly fetchCompanyByIdService: FetchCompanyByIdService,
   ) {
     makeAutoObservable<
       this,
@@ -89,8 +87,14 @@ export class TermUseStore {
       runInAction(() => {
         this.termsUseStatus = TermUseStatusState.loadedAgree;
       });
-      if (this.deliveryman) navigateByStatus(this.appStore, this.deliveryman);
-      else this.appStore.navigateToHome();
+      const status = this.deliveryman?.deliverymanStatus;
+      if (status === DeliverymanStatusEnum.blocked) this.appStore.navigateToBlocked();
+      else if (
+        status === DeliverymanStatusEnum.pending ||
+        status === DeliverymanStatusEnum.reproved
+      ) {
+        this.appStore.navigateToStatusOnboarding();
+      } else this.appStore.navigateToHome();
     } catch (error) {
       this.fail(error);
     }

@@ -1,0 +1,98 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { F } from '@/flavors';
+import { AppButton } from '@/ui/components/app_button';
+import { AppButtonText } from '@/ui/components/app_button_text';
+import { AppUnavaliableService } from '@/ui/components/app_unavaliable_service';
+import type { SizeExtensions } from '@/ui/helpers/size_extensions';
+import { TermUseStatusState } from '../term_use_status_state';
+import type { TermUseStore } from '../term_use_store';
+import { FormTermsLoading } from './form_terms_loading';
+
+const TOP_PADDING = 68;
+
+/** The white card that slides up with the terms, "Concordo" and "Não concordo". */
+export const FormTerms = observer(function FormTerms({
+  store,
+  sizes,
+}: {
+  store: TermUseStore;
+  sizes: SizeExtensions;
+}) {
+  const colors = F.instance.appColors;
+  const fullHeight = sizes.sizeByHeightDefault(593);
+  const sidePadding = sizes.sizeByWidhtDefault(24);
+  // The card is first laid out flat, then grows to its height so that it slides up.
+  const [opened, setOpened] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setOpened(true), 1);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const status = store.termsUseStatus;
+  let content;
+  if (status === TermUseStatusState.loading) {
+    content = <FormTermsLoading width={sizes.widthAvaliable - 2 * sidePadding} />;
+  } else if (!store.termUseModelView) {
+    content = <AppUnavaliableService />;
+  } else {
+    content = (
+      <>
+        <Typography
+          component="div"
+          sx={{
+            color: colors.textSecondary,
+            fontSize: 12,
+            fontWeight: 400,
+            whiteSpace: 'pre-wrap',
+          }}
+        >
+          {store.termsText}
+        </Typography>
+        <Box sx={{ height: 48 }} />
+        <AppButton
+          text="Concordo"
+          filled
+          enabled
+          isLoading={status === TermUseStatusState.loadingAgree}
+          onPressed={store.onAgreeClick}
+        />
+        <Box sx={{ height: 14 }} />
+        <AppButtonText text="Não concordo" onPressed={store.onDisagreeClick} />
+      </>
+    );
+  }
+
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: opened ? fullHeight : 0,
+        transition: 'height 500ms',
+        bgcolor: colors.white,
+        borderTopLeftRadius: 16,
+        borderTopRightRadius: 16,
+        overflow: 'hidden',
+      }}
+    >
+      <Box
+        role="region"
+        aria-label="Termos de uso"
+        tabIndex={0}
+        sx={{
+          height: '100%',
+          boxSizing: 'border-box',
+          overflowY: 'auto',
+          padding: `${TOP_PADDING}px ${sidePadding}px 28px`,
+        }}
+      >
+        {content}
+      </Box>
+    </Box>
+  );
+});
