@@ -85,6 +85,15 @@ async function expectSignedOut(page: Page): Promise<void> {
   await waitForPath(page, '/wellcome/');
 }
 
+/** The terms card slides up over 500 ms; screenshots wait for it. */
+async function cardOpened(page: Page): Promise<void> {
+  // Found by its label: an open dialog hides the page from the accessibility tree.
+  const card = page.locator('[aria-label="Termos de uso"]');
+  await expect
+    .poll(() => card.evaluate((el) => el.getBoundingClientRect().height), { timeout: 5_000 })
+    .toBeGreaterThan(500);
+}
+
 async function acceptancesSent(): Promise<unknown[]> {
   const requests = await api.control.requests();
   return requests.filter((r) => r.method === 'PUT').map((r) => r.body);
@@ -112,6 +121,7 @@ it('accepts the policy after reading it to the end, then the terms, and reaches 
   await page.getByRole('heading', { name: 'Termos e condições' }).waitFor();
   const terms = page.getByRole('region', { name: 'Termos de uso' });
   await terms.getByText(/1\.1\. A plataforma é operada por/).waitFor();
+  await cardOpened(page);
   await saveScreenshot(page, 'terms-of-use');
   await button(page, 'Concordo').click();
 
@@ -159,6 +169,7 @@ it('shows the unavailable-service placeholder and the error dialog when the comp
     const dialog = page.getByRole('dialog', { name: 'Houve um erro' });
     await dialog.getByText('Falha ao buscar a empresa', { exact: true }).waitFor();
     await page.getByText('Serviço indisponível no momento').waitFor();
+    if (path === '/terms/') await cardOpened(page);
     await saveScreenshot(page, `company-failure${path.replaceAll('/', '-')}`);
     await dialog.getByRole('button', { name: 'OK' }).click();
     expect(await button(page, 'Concordo').count()).toBe(0);
@@ -183,6 +194,9 @@ it('shows a hostile company record as text, runs nothing and keeps the app in pl
   await region.getByText('E-mail do Encarregado:').hover();
 
   // A link of the text opens outside the app; the app stays where it was.
+  await context.route('https://support.mozilla.org/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Ajuda</title>' }),
+  );
   const popup = context.waitForEvent('page');
   await region.getByRole('link', { name: 'Mozilla Firefox' }).click();
   expect((await popup).url()).toContain('support.mozilla.org');
