@@ -31,6 +31,15 @@ it('draws every control of the UI kit in the nolbrin palette and they answer as 
   const cpf = page.getByLabel('CPF');
   await cpf.pressSequentially('123456789012');
   expect(await cpf.inputValue()).toBe('123.456.789-01');
+  // Backspace just after a separator deletes the digit before it; typing puts it back.
+  await cpf.press('Home');
+  for (let i = 0; i < 4; i++) await cpf.press('ArrowRight');
+  await cpf.press('Backspace');
+  expect(await cpf.inputValue()).toBe('124.567.890-1');
+  expect(await cpf.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(2);
+  await cpf.press('3');
+  expect(await cpf.inputValue()).toBe('123.456.789-01');
+  expect(await cpf.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(3);
 
   await page.getByLabel('Senha', { exact: true }).pressSequentially('Abcdef1!');
   await page.getByRole('button', { name: 'Mostrar senha' }).click();
@@ -53,6 +62,17 @@ it('draws every control of the UI kit in the nolbrin palette and they answer as 
   }
   expect(await page.getByText('Serviço indisponível no momento').count()).toBe(1);
   expect(await page.getByRole('heading', { name: 'Houve um erro' }).count()).toBe(1);
+
+  // The skeleton's sweep stops when the courier asks for less motion.
+  const shimmer = page
+    .getByRole('region', { name: 'Carregando e falhas' })
+    .locator('[aria-hidden="true"]')
+    .first();
+  const animation = () => shimmer.evaluate((el) => getComputedStyle(el).animationName);
+  expect(await animation()).not.toBe('none');
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  expect(await animation()).toBe('none');
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
 
   await cpf.blur();
   await saveScreenshot(page, 'ui_kit');

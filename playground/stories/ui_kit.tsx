@@ -104,7 +104,19 @@ export function Story() {
   return (
     <>
       <Kit />
-      <ModularApp module={storyModule} transitions={false} />
+      {/* The stack fills the screen; kept in a box of no size so the kit stays tappable.
+          Dialogs and sheets render in a portal above everything all the same. */}
+      <div
+        style={{
+          position: 'absolute',
+          width: 0,
+          height: 0,
+          overflow: 'hidden',
+          transform: 'translateZ(0)',
+        }}
+      >
+        <ModularApp module={storyModule} transitions={false} />
+      </div>
       <AppSnackbarHost />
     </>
   );
