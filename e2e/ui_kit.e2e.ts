@@ -105,3 +105,30 @@ it('stacks two dialogs over the page and closes one per "OK"; opens the sheet an
   await expect.poll(() => page.getByText('Chave Pix alterada com sucesso!').count()).toBe(0);
   await context.close();
 });
+
+it('walks the shared document pages: instructions, photo check, another photo, back to the start', async () => {
+  const { context, page } = await newPhonePage(browser);
+  await page.goto(`${inject('playgroundUrl')}/?story=ui_kit_pages`);
+
+  await page.getByRole('button', { name: 'Enviar documento' }).click();
+  await page.getByRole('heading', { name: 'Envie sua CNH' }).waitFor();
+  expect(await page.getByRole('heading', { name: 'Cadastro' }).isVisible()).toBe(true);
+  // The two actions stay at the bottom of the screen.
+  const takePhoto = page.getByRole('button', { name: 'Tirar foto' });
+  const box = await takePhoto.boundingBox();
+  expect(box && box.y + box.height).toBeGreaterThan(600);
+  await saveScreenshot(page, 'ui_kit_instruction_page');
+
+  await takePhoto.click();
+  const photo = page.getByRole('img', { name: 'Foto do documento' });
+  await photo.waitFor();
+  await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(240);
+  await saveScreenshot(page, 'ui_kit_check_page');
+
+  await page.getByRole('button', { name: 'Quero tirar outra foto' }).click();
+  await page.getByRole('heading', { name: 'Envie sua CNH' }).waitFor();
+  await takePhoto.click();
+  await page.getByRole('button', { name: 'Sim' }).click();
+  await page.getByRole('button', { name: 'Enviar documento' }).waitFor();
+  await context.close();
+});
