@@ -1,4 +1,5 @@
-import type { Browser } from 'playwright-core';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { launchBrowser, newPhonePage, saveScreenshot } from './support/browser';
 
@@ -11,6 +12,13 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
+
+// Names, roles and structure; contrast is left out because the brand palette fixes the
+// grey and link colours (they fall short of 4.5:1 on white).
+async function accessibilityViolations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return result.violations.map((violation) => violation.id);
+}
 
 it('draws every control of the UI kit in the nolbrin palette and they answer as a courier expects', async () => {
   const { context, page } = await newPhonePage(browser);
@@ -75,6 +83,7 @@ it('draws every control of the UI kit in the nolbrin palette and they answer as 
   await page.emulateMedia({ reducedMotion: 'no-preference' });
 
   await cpf.blur();
+  expect(await accessibilityViolations(page)).toEqual([]);
   await saveScreenshot(page, 'ui_kit');
   await context.close();
 });
@@ -117,6 +126,7 @@ it('walks the shared document pages: instructions, photo check, another photo, b
   const takePhoto = page.getByRole('button', { name: 'Tirar foto' });
   const box = await takePhoto.boundingBox();
   expect(box && box.y + box.height).toBeGreaterThan(600);
+  expect(await accessibilityViolations(page)).toEqual([]);
   await saveScreenshot(page, 'ui_kit_instruction_page');
 
   await takePhoto.click();
