@@ -3,6 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { Errors } from '@/core/exceptions/errors';
 import { UIException } from '@/core/exceptions/ui_exception';
 import { setUpFakeApi } from '@/core/rest_client/testing/fake_api_harness';
+import { DeliverymanCreateDto } from '@/core/shared/dtos/deliveryman/deliveryman_create_dto';
+import { DeliverymanExtraDto } from '@/core/shared/dtos/deliveryman/deliveryman_extra_dto';
+import { DeliverymanRatingDto } from '@/core/shared/dtos/deliveryman/deliveryman_rating_dto';
 import { GetAllPaymentsDto } from '@/core/shared/dtos/payment/get_all_payments_dto';
 import { WithdrawDto } from '@/core/shared/dtos/payment/withdraw_dto';
 import { DeliverymanPixTypeEnum } from '@/core/shared/enums/deliveryman_pix_type_enum';
@@ -11,8 +14,10 @@ import { CompanyRepositoryImpl } from '@/repositories/company/company_repository
 import { PartnerRepositoryImpl } from '@/repositories/partner/partner_repository_impl';
 import { PaymentRepositoryImpl } from '@/repositories/payment/payment_repository_impl';
 import { ScheduleRepositoryImpl } from '@/repositories/schedule/schedule_repository_impl';
+import { DeliverymanPublicRepositoryImpl } from '@/repositories/deliveryman/deliveryman_public_repository_impl';
 import { SquarePublicRepositoryImpl } from '@/repositories/square/square_public_repository_impl';
 import { type Reply, scriptReply } from '@/repositories/testing/repository_cases';
+import { CreateDeliverymanServiceImpl } from './deliveryman/create_deliveryman_service_impl';
 import { FetchCompanyByIdPublicServiceImpl } from './company/fetch_company_by_id_public_service_impl';
 import { FetchCompanyByIdServiceImpl } from './company/fetch_company_by_id_service_impl';
 import { FindOnePartnerServiceImpl } from './partner/find_one_partner_service_impl';
@@ -164,5 +169,48 @@ describe('service failures over the stand-in', () => {
       companyId: 'ol-nolbrin',
       partnerId: 'worker-01',
     });
+  });
+});
+
+describe('registration over the stand-in', () => {
+  it('a second upload that times out ends the registration before anything is created', async () => {
+    scriptReply(h, 'POST', '/public/deliveryman/upload-files', {
+      status: 201,
+      body: 'http://files/cnh.jpg',
+    });
+    scriptReply(h, 'POST', '/public/deliveryman/upload-files', { noReply: true });
+    const dto = new DeliverymanCreateDto({
+      name: 'Bruna Lima',
+      rg: null,
+      cpf: '52998224725',
+      rating: new DeliverymanRatingDto(1, true),
+      bank: [],
+      documents: [],
+      address: null,
+      squareId: null,
+      companyId: 'ol-nolbrin',
+      modal: null,
+      email: 'bruna@example.com',
+      phone: null,
+      password: 'Senha@123',
+      ip: null,
+      extra: new DeliverymanExtraDto(),
+      birthDate: null,
+      cnhFile: new File(['a'], 'cnh.jpg'),
+      profilePictureFile: new File(['b'], 'selfie.jpg'),
+      rgFile: new File(['c'], 'rg.jpg'),
+      rgBackFile: null,
+      proofAddressFile: null,
+      crlvFile: null,
+      anttFile: null,
+      photoVehicleFile: null,
+    });
+    await expect(
+      new CreateDeliverymanServiceImpl(new DeliverymanPublicRepositoryImpl(h.dio)).execute(dto),
+    ).rejects.toEqual(new UIException('Erro ao fazer upload do arquivo'));
+    expect(h.api.state.requests.map((r) => r.path)).toEqual([
+      '/public/deliveryman/upload-files',
+      '/public/deliveryman/upload-files',
+    ]);
   });
 });
