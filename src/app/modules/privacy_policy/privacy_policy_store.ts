@@ -8,7 +8,7 @@ import type { DeliverymanStorageModel } from '@/models/storage/deliveryman_stora
 import type { FetchCompanyByIdService } from '@/services/company/fetch_company_by_id_service';
 import type { AuthStorageService } from '@/services/storage/auth_storage_service';
 import type { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
-import type { AcceptPrivacyPolicyService } from './temporary_accept_privacy_policy_service';
+import type { AcceptPrivacyPolicyService } from '@/services/deliveryman/accept_privacy_policy_service';
 import { PrivacyPolicyStatusState } from './privacy_policy_status_state';
 import { fillPrivacyPolicy } from './privacy_policy_text';
 

@@ -6,10 +6,8 @@ import { ModularRoute } from '@/platform/modular/route';
 import { CompanyRepository } from '@/repositories/company/company_repository';
 import { CompanyRepositoryImpl } from '@/repositories/company/company_repository_impl';
 import { DeliverymanRepository } from '@/repositories/deliveryman/deliveryman_repository';
-import {
-  AcceptTermUseService,
-  AcceptTermUseServiceImpl,
-} from './temporary_accept_term_use_service';
+import { AcceptTermUseService } from '@/services/deliveryman/accept_term_use_service';
+import { AcceptTermUseServiceImpl } from '@/services/deliveryman/accept_term_use_service_impl';
 import { FetchDeliverymanByIdService } from '@/services/deliveryman/fetch_deliveryman_by_id_service';
 import { FetchCompanyByIdService } from '@/services/company/fetch_company_by_id_service';
 import { FetchCompanyByIdServiceImpl } from '@/services/company/fetch_company_by_id_service_impl';

@@ -10,7 +10,7 @@ import { log } from '@/core/log/log';
 import { TermUseData } from './data/term_use_data';
 import { TermUseModelView } from './model_view/term_use_model_view';
 import { fillTermUse } from './term_use_text';
-import type { AcceptTermUseService } from './temporary_accept_term_use_service';
+import type { AcceptTermUseService } from '@/services/deliveryman/accept_term_use_service';
 import { TermUseStatusState } from './term_use_status_state';
 
 /** The terms-of-use page: the company data of the text and the ladder after "Concordo". */
