@@ -36,41 +36,45 @@ export const TermUsePage = observer(function TermUsePage() {
 
   return (
     <Box
+      component="main"
+      aria-label="Termos e condições"
       sx={{
-        position: 'relative',
         height: '100%',
+        boxSizing: 'border-box',
         overflow: 'hidden',
         bgcolor: colors.primaryDark,
         paddingTop: 'env(safe-area-inset-top)',
         paddingBottom: 'env(safe-area-inset-bottom)',
-        boxSizing: 'border-box',
       }}
     >
-      <HeaderTerms height={headerHeight} />
-      <FormTerms store={store} sizes={sizes} />
-      <Box
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          left: iconLeft,
-          top: iconTop,
-          width: radius * 2,
-          height: radius * 2,
-          borderRadius: '50%',
-          bgcolor: colors.primaryLight,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          opacity: store.opacityTermIcon,
-          transition: 'opacity 500ms',
-        }}
-      >
+      {/* Positions below are measured within the safe area. */}
+      <Box sx={{ position: 'relative', height: '100%' }}>
+        <HeaderTerms height={headerHeight} />
+        <FormTerms store={store} sizes={sizes} />
         <Box
-          component="img"
-          src={F.instance.appImages.termUse}
-          alt=""
-          sx={{ width: '60%', height: '60%' }}
-        />
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            left: iconLeft,
+            top: iconTop,
+            width: radius * 2,
+            height: radius * 2,
+            borderRadius: '50%',
+            bgcolor: colors.primaryLight,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            opacity: store.opacityTermIcon,
+            transition: 'opacity 500ms',
+          }}
+        >
+          <Box
+            component="img"
+            src={F.instance.appImages.termUse}
+            alt=""
+            sx={{ width: '60%', height: '60%' }}
+          />
+        </Box>
       </Box>
     </Box>
   );
