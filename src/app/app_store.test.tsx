@@ -3,13 +3,15 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { F, Flavor } from '@/flavors';
 import { ModularApp } from '@/platform/modular/modular_app';
 import { Modular } from '@/platform/modular/router';
+import { isPageEntry } from '@/platform/modular/stack_entry';
 import { AppModule } from './app_module';
 import { AppStore } from './app_store';
 
 type Operation = (store: AppStore) => unknown;
 
+// Dialogs are stack entries too; a built page may open one (its load failing here).
 function pagesInStack(): number {
-  return Modular.entries().length;
+  return Modular.entries().filter(isPageEntry).length;
 }
 
 async function startApp(): Promise<AppStore> {
