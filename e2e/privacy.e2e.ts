@@ -85,13 +85,16 @@ async function expectSignedOut(page: Page): Promise<void> {
   await waitForPath(page, '/wellcome/');
 }
 
-/** The terms card slides up over 500 ms; screenshots wait for it. */
+/** The terms card slides up over 500 ms; screenshots wait for it to come to rest. */
 async function cardOpened(page: Page): Promise<void> {
   // Found by its label: an open dialog hides the page from the accessibility tree.
   const card = page.locator('[aria-label="Termos de uso"]');
   await expect
     .poll(() => card.evaluate((el) => el.getBoundingClientRect().height), { timeout: 5_000 })
-    .toBeGreaterThan(500);
+    .toBeGreaterThan(0);
+  await card.evaluate((el) =>
+    Promise.all((el.parentElement?.getAnimations() ?? []).map((a) => a.finished)),
+  );
 }
 
 async function acceptancesSent(): Promise<unknown[]> {
