@@ -76,6 +76,16 @@ describe('HtmlView', () => {
   });
 });
 
+it('checks again when the screen is resized, so a text that now fits unlocks', () => {
+  const scroll = vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(1000);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
+  const { onScrolledToEnd } = renderView('<p>texto</p>');
+  expect(onScrolledToEnd).not.toHaveBeenCalled();
+  scroll.mockReturnValue(380);
+  fireEvent(window, new Event('resize'));
+  expect(onScrolledToEnd).toHaveBeenCalledTimes(1);
+});
+
 describe('isScrolledToEnd', () => {
   it.each([
     [0, 400, 400, true],
