@@ -76,10 +76,10 @@ class KitState {
 
 const state = new KitState();
 
-// Dialogs and sheets open on the route stack; this module's one page draws nothing.
+// The kit is the one page of the stack, so dialogs and sheets open over it as they do in the app.
 class StoryModule extends Module {
   override get routes(): ModularRoute[] {
-    return [ModularRoute.child('/', { child: () => null })];
+    return [ModularRoute.child('/', { child: () => <Kit /> })];
   }
 }
 const storyModule = new StoryModule();
@@ -103,20 +103,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 export function Story() {
   return (
     <>
-      <Kit />
-      {/* The stack fills the screen; kept in a box of no size so the kit stays tappable.
-          Dialogs and sheets render in a portal above everything all the same. */}
-      <div
-        style={{
-          position: 'absolute',
-          width: 0,
-          height: 0,
-          overflow: 'hidden',
-          transform: 'translateZ(0)',
-        }}
-      >
-        <ModularApp module={storyModule} transitions={false} />
-      </div>
+      <ModularApp module={storyModule} transitions={false} />
       <AppSnackbarHost />
     </>
   );

@@ -176,6 +176,18 @@ describe('ModularApp dialogs', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
+  it('hides a dialog under a page pushed over it and shows it again, state kept, on pop', async () => {
+    const user = userEvent.setup();
+    renderApp();
+    await step(() => Modular.showDialog(() => <NotesPage />, { label: 'Notas' }));
+    await user.type(screen.getByRole('textbox', { name: 'Nota' }), 'no diálogo');
+    await step(() => Modular.pushNamed('/feature/'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await step(() => Modular.pop());
+    expect(screen.getByRole('dialog', { name: 'Notas' })).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Nota' })).toHaveValue('no diálogo');
+  });
+
   it('shows a bottom sheet as a dialog over the page', async () => {
     renderApp();
     await step(() => Modular.showBottomSheet(() => <p>Chave PIX</p>, { label: 'PIX' }));

@@ -244,6 +244,40 @@ describe('bindings', () => {
     Modular.start(new LoopRoot());
     expect(() => Modular.get(Loop)).toThrow('Cyclic binding: Loop needs itself.');
   });
+
+  it('stays where it was and logs when a module fails to start', async () => {
+    class Broken {
+      readonly kind = 'broken';
+    }
+    class BrokenModule extends Module {
+      override get binds(): Bind[] {
+        return [
+          Bind.singleton(Broken, () => {
+            throw new Error('no storage');
+          }),
+        ];
+      }
+      override get routes(): ModularRoute[] {
+        return [ModularRoute.child('/', { child: () => 'broken' })];
+      }
+    }
+    class BrokenRoot extends Module {
+      override get routes(): ModularRoute[] {
+        return [
+          ModularRoute.child('/', { child: () => 'start' }),
+          ModularRoute.module('/broken', { module: new BrokenModule() }),
+        ];
+      }
+    }
+    Modular.start(new BrokenRoot());
+    await expect(Modular.pushNamed('/broken/')).resolves.toBeUndefined();
+    expect(() => Modular.navigate('/broken/')).toThrow('no storage');
+    expect(stackPaths()).toEqual(['/']);
+    expect(logged.map((entry) => entry.message)).toEqual([
+      'Navigation failed',
+      'Navigation failed',
+    ]);
+  });
 });
 
 describe('module lifetimes', () => {
