@@ -78,7 +78,9 @@ export const PrivacyPolicyPage = observer(function PrivacyPolicyPage({
           padding: `${SIDE_PADDING}px ${SIDE_PADDING}px 48px`,
         }}
       >
-        {status === PrivacyPolicyStatusState.loading ? (
+        {/* Before the first load starts the skeleton shows too, never an empty text. */}
+        {status === PrivacyPolicyStatusState.initial ||
+        status === PrivacyPolicyStatusState.loading ? (
           <PrivacyPolicyLoading width={screenWidth - 2 * SIDE_PADDING} />
         ) : status === PrivacyPolicyStatusState.error ? (
           <AppUnavaliableService />

@@ -33,7 +33,8 @@ export const FormTerms = observer(function FormTerms({
 
   const status = store.termsUseStatus;
   let content;
-  if (status === TermUseStatusState.loading) {
+  // Before the first load starts the skeleton shows too, never the failure placeholder.
+  if (status === TermUseStatusState.initial || status === TermUseStatusState.loading) {
     content = <FormTermsLoading width={sizes.widthAvaliable - 2 * sidePadding} />;
   } else if (!store.termUseModelView) {
     content = <AppUnavaliableService />;
