@@ -93,7 +93,7 @@ async function cardOpened(page: Page): Promise<void> {
     .poll(() => card.evaluate((el) => el.getBoundingClientRect().height), { timeout: 5_000 })
     .toBeGreaterThan(0);
   await card.evaluate((el) =>
-    Promise.all((el.parentElement?.getAnimations() ?? []).map((a) => a.finished)),
+    Promise.all(el.ownerDocument.getAnimations().map((animation) => animation.finished)),
   );
 }
 
