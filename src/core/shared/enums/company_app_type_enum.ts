@@ -1,0 +1,5 @@
+// STUB
+export enum CompanyAppTypeEnum {
+  whiteLabel = 'WHITELABEL',
+  generic = 'GENERIC',
+}

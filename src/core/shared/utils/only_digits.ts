@@ -1,0 +1,2 @@
+// STUB
+export const onlyDigits = (text: string): string => text.replace(/[^0-9]/g, '');

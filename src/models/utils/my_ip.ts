@@ -1,0 +1,5 @@
+// STUB
+export class MyIp {
+  static readonly instance = new MyIp();
+  ip = '';
+}

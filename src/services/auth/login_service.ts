@@ -1,0 +1,4 @@
+// STUB
+export abstract class LoginService {
+  abstract execute(cpf: string, password: string): Promise<void>;
+}

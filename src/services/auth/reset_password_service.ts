@@ -1,0 +1,4 @@
+// STUB
+export abstract class ResetPasswordService {
+  abstract execute(cpf: string): Promise<void>;
+}

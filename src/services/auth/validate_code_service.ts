@@ -1,0 +1,4 @@
+// STUB
+export abstract class ValidateCodeService {
+  abstract execute(cpf: string, code: string): Promise<void>;
+}

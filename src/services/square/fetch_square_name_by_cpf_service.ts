@@ -1,0 +1,4 @@
+// STUB
+export abstract class FetchSquareNameByCpfService {
+  abstract execute(cpf: string): Promise<string>;
+}

@@ -1,0 +1,4 @@
+// STUB
+export abstract class GetIpService {
+  abstract execute(): Promise<string>;
+}
