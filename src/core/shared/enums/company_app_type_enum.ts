@@ -1,5 +1,0 @@
-// STUB
-export enum CompanyAppTypeEnum {
-  whiteLabel = 'WHITELABEL',
-  generic = 'GENERIC',
-}

@@ -1,4 +1,0 @@
-// STUB
-export abstract class FetchSquareNameByCpfService {
-  abstract execute(cpf: string): Promise<string>;
-}
