@@ -1,123 +1,67 @@
-// STUB
 import { Modular } from '@/platform/modular/router';
-import type { AuthStorageService } from '@/services/storage/auth_storage_service';
-import type { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
-import type { FetchDeliverymanByIdService } from '@/services/deliveryman/fetch_deliveryman_by_id_service';
-import type { GetIpService } from '@/services/utils/get_ip_service';
-import { log } from '@/core/log/log';
-import { Errors } from '@/core/exceptions/errors';
-import { MyIp } from '@/models/utils/my_ip';
-import { DeliverymanStatusEnum } from '@/core/shared/enums/deliveryman_status_enum';
+
+export interface NavigateToLoginOptions {
+  path?: string;
+  args?: unknown;
+}
+
+/**
+ * The navigation store: the only way the screens move from one feature to another. A "replace"
+ * leaves only the target in the route stack; a "push" keeps the page below, which the target
+ * uncovers when it closes. Operations are bound, so screens may hand them out as callbacks.
+ */
 export class AppStore {
-  constructor(
-    private readonly authStorageService: AuthStorageService,
-    private readonly deliverymanStorageService: DeliverymanStorageService,
-    private readonly fetchDeliverymanByIdService: FetchDeliverymanByIdService,
-    private readonly getIpService: GetIpService,
-  ) {}
-  navigateToWellcome(): void {
-    Modular.navigate('/wellcome/');
+  // Texts typed by the courier become one path segment, whatever they hold.
+  private static segment(text: string): string {
+    return encodeURIComponent(text);
   }
-  navigateToLogin(_o?: { path?: string; args?: unknown }): void {
-    Modular.navigate('/login/');
-  }
-  navigateToFogot(cpf: string): void {
-    Modular.navigate(`/forgot/${cpf}`);
-  }
-  navigateToCode(cpf: string): void {
-    Modular.navigate(`/code/${cpf}`);
-  }
-  navigateToNewPassword(args: Record<string, string>): void {
+
+  readonly navigateToWellcome = (): void => Modular.navigate('/wellcome/');
+
+  readonly navigateToLogin = ({ path = '', args }: NavigateToLoginOptions = {}): void =>
+    Modular.navigate(`/login/${path}`, { arguments: args });
+
+  readonly navigateToFogot = (cpf: string): void =>
+    Modular.navigate(`/forgot/${AppStore.segment(cpf)}`);
+
+  readonly navigateToCode = (cpf: string): void =>
+    Modular.navigate(`/code/${AppStore.segment(cpf)}`);
+
+  readonly navigateToNewPassword = (args: Readonly<Record<string, string>>): void =>
     Modular.navigate('/new_password/', { arguments: args });
-  }
-  navigateToCreateAccount(): void {
-    Modular.navigate('/create_account/');
-  }
-  navigateToPrivacyPolicy(_o?: { args?: unknown }): void {
-    Modular.navigate('/privacy-policy/');
-  }
-  navigateToTerms(): void {
-    Modular.navigate('/terms/');
-  }
-  navigateToBlocked(): void {
-    this.blockedOpenings += 1;
-    Modular.navigate('/blocked/');
-  }
-  navigateToStatusOnboarding(): void {
-    Modular.navigate('/status-onboarding/');
-  }
-  navigateToHome(): void {
-    Modular.navigate('/home/');
-  }
 
-  // ---- signin additions (to port into the real AppStore) ----
-  /** Times the blocked page was opened; a 401 during the first-screen decision opens it. */
-  private blockedOpenings = 0;
+  readonly navigateToCreateAccount = (): void => Modular.navigate('/create_account/');
 
-  /** Starts the public-IP lookup without waiting for it, then opens the first screen. */
-  async initializeApp(): Promise<void> {
-    try {
-      this.getIpService.execute().then(
-        (ip) => {
-          MyIp.instance.ip = ip;
-        },
-        () => {
-          MyIp.instance.ip = MY_IP_FALLBACK;
-        },
-      );
-    } catch (error) {
-      log.error('Erro ao obter o IP', error, error instanceof Error ? error.stack : undefined);
-      MyIp.instance.ip = MY_IP_FALLBACK;
-    }
-    await this._navigateToAuthOrHome();
-  }
+  readonly navigateToPrivacyPolicy = ({ args }: { args?: unknown } = {}): void =>
+    Modular.navigate('/privacy-policy/', { arguments: args });
 
-  private async _navigateToAuthOrHome(): Promise<void> {
-    const blockedBefore = this.blockedOpenings;
-    try {
-      if ((await this.authStorageService.getRefreshToken()) === '') {
-        this.navigateToWellcome();
-        return;
-      }
-      const record = await this.deliverymanStorageService.get();
-      if (!record) {
-        this.navigateToWellcome();
-        return;
-      }
-      const courier = await this.fetchDeliverymanByIdService.execute(record.id);
-      await this.deliverymanStorageService.save(courier);
-      this.navigateAlongLadder(courier);
-    } catch (error) {
-      // The stored tokens and record stay: the next start tries again.
-      log.error(Errors.unexpectedError, error, error instanceof Error ? error.stack : undefined);
-      // A 401 has already put the blocked page in place; the carousel must not cover it.
-      if (this.blockedOpenings === blockedBefore) this.navigateToWellcome();
-    }
-  }
+  readonly navigateToTerms = (): void => Modular.navigate('/terms/');
 
-  /**
-   * The ladder of the first screen, shared by start-up, login and the acceptance pages:
-   * acceptances first, then the courier's status.
-   */
-  navigateAlongLadder(courier: LadderCourier): void {
-    if (courier.acceptedPrivacyPolicy !== true) this.navigateToPrivacyPolicy();
-    else if (courier.acceptedTerm !== true) this.navigateToTerms();
-    else if (courier.deliverymanStatus === DeliverymanStatusEnum.blocked) this.navigateToBlocked();
-    else if (
-      courier.deliverymanStatus === DeliverymanStatusEnum.pending ||
-      courier.deliverymanStatus === DeliverymanStatusEnum.reproved
-    ) {
-      this.navigateToStatusOnboarding();
-    } else this.navigateToHome();
-  }
+  readonly navigateToBlocked = (): void => Modular.navigate('/blocked/');
+
+  readonly navigateToStatusOnboarding = (): void => Modular.navigate('/status-onboarding/');
+
+  readonly navigateToHome = (): void => Modular.navigate('/home/');
+
+  readonly navigateToSuccess = (args: Readonly<Record<string, string>>): void =>
+    void Modular.pushNamed('/success/', { arguments: args });
+
+  readonly navigateToPerfil = (): void => void Modular.pushNamed('/perfil/');
+
+  readonly navigateToPerfilAddress = (): void => void Modular.pushNamed('/perfil/address/');
+
+  readonly navigateToHistoric = (): void => void Modular.pushNamed('/historic/');
+
+  readonly navigateToNotifications = (): void => void Modular.pushNamed('/notifications/');
+
+  readonly navigateToScanner = (): void => void Modular.pushNamed('/scanner/');
+
+  readonly navigateToAboutBalance = (): void => void Modular.pushNamed('/about-balance/');
+
+  readonly navigateToConfirmationAntecipation = (): void =>
+    void Modular.pushNamed('/confirmation-antecipation/');
+
+  /** Waits for the session-term page to close: true, false, or undefined after a system back. */
+  readonly navigateToTermsSession = (): Promise<boolean | undefined> =>
+    Modular.pushNamed<boolean>('/terms-session/');
 }
-
-/** What the ladder reads of a courier, from the server's record or the cached one. */
-export interface LadderCourier {
-  acceptedPrivacyPolicy?: boolean | null;
-  acceptedTerm?: boolean | null;
-  deliverymanStatus: DeliverymanStatusEnum;
-}
-
-/** The address sent with a registration when the lookup failed. */
-export const MY_IP_FALLBACK = '192.168.0.1';

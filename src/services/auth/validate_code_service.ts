@@ -1,4 +1,4 @@
-// STUB
+/** Checks the verification code the courier typed. */
 export abstract class ValidateCodeService {
   abstract execute(cpf: string, code: string): Promise<void>;
 }
