@@ -6,12 +6,12 @@ import { DeliverymanStatusEnum } from '@/core/shared/enums/deliveryman_status_en
 import { F, Flavor } from '@/flavors';
 import type { DeliverymanModel } from '@/models/deliveryman/deliveryman_model';
 import type { DeliverymanStorageModel } from '@/models/storage/deliveryman_storage_model';
-import { MyIp } from '@/models/utils/my_ip';
+import { MyIp } from '@/services/ip/my_ip';
 import { Modular } from '@/platform/modular/router';
 import type { FetchDeliverymanByIdService } from '@/services/deliveryman/fetch_deliveryman_by_id_service';
 import type { AuthStorageService } from '@/services/storage/auth_storage_service';
 import type { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
-import type { GetIpService } from '@/services/utils/get_ip_service';
+import type { GetIpService } from '@/services/ip/get_ip_service';
 import { AppStore } from './app_store';
 
 F.instance.setAppFlavor(Flavor.nolbrin);

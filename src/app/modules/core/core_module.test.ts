@@ -16,6 +16,8 @@ import { DeliverymanRepository } from '@/repositories/deliveryman/deliveryman_re
 import { DeliverymanRepositoryImpl } from '@/repositories/deliveryman/deliveryman_repository_impl';
 import { FetchDeliverymanByIdService } from '@/services/deliveryman/fetch_deliveryman_by_id_service';
 import { FetchDeliverymanByIdServiceImpl } from '@/services/deliveryman/fetch_deliveryman_by_id_service_impl';
+import { GetIpService } from '@/services/ip/get_ip_service';
+import { GetIpServiceImpl } from '@/services/ip/get_ip_service_impl';
 
 beforeEach(() => {
   Env.instance.loadText('torvin_url=http://localhost:8787\nx_api_key=k');
@@ -33,6 +35,7 @@ describe('CoreModule', () => {
     ['CustomDio', CustomDio, CustomDio],
     ['DeliverymanRepository', DeliverymanRepository, DeliverymanRepositoryImpl],
     ['FetchDeliverymanByIdService', FetchDeliverymanByIdService, FetchDeliverymanByIdServiceImpl],
+    ['GetIpService', GetIpService, GetIpServiceImpl],
     ['SelectImageClient', SelectImageClient, SelectImageAdapter],
   ])('shares one %s with every module', async (_, token, type) => {
     const first = Modular.get(token);

@@ -15,6 +15,8 @@ import { FetchDeliverymanByIdService } from '@/services/deliveryman/fetch_delive
 import { FetchDeliverymanByIdServiceImpl } from '@/services/deliveryman/fetch_deliveryman_by_id_service_impl';
 import { AuthStorageService } from '@/services/storage/auth_storage_service';
 import { AuthStorageServiceImpl } from '@/services/storage/auth_storage_service_impl';
+import { GetIpService } from '@/services/ip/get_ip_service';
+import { GetIpServiceImpl } from '@/services/ip/get_ip_service_impl';
 import { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
 import { DeliverymanStorageServiceImpl } from '@/services/storage/deliveryman_storage_service_impl';
 
@@ -60,6 +62,7 @@ export class CoreModule extends Module {
         (i) => new FetchDeliverymanByIdServiceImpl(i.get(DeliverymanRepository)),
         exported,
       ),
+      Bind.lazySingleton(GetIpService, (i) => new GetIpServiceImpl(i.get(CustomDio)), exported),
       Bind.lazySingleton(SelectImageClient, () => new SelectImageAdapter(), exported),
     ];
   }

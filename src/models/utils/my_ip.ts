@@ -1,5 +1,0 @@
-// STUB
-export class MyIp {
-  static readonly instance = new MyIp();
-  ip = '';
-}

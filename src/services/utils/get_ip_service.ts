@@ -1,4 +1,0 @@
-// STUB
-export abstract class GetIpService {
-  abstract execute(): Promise<string>;
-}
