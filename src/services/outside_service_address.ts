@@ -1,15 +1,8 @@
 import { Env } from '@/core/env/env';
 
-/**
- * The address of an outside lookup: the environment key `key` (`cep_url`, `ip_url`) of the
- * deployment, else the app server's own address (the local stand-in answers both lookups).
- */
+/** The address of an outside lookup: a setting of the deployment (`cep_url`, `ip_url`). */
 export function outsideServiceAddress(key: 'cep_url' | 'ip_url'): string {
-  try {
-    return Env.instance.get(key);
-  } catch {
-    return Env.instance.get('torvin_url');
-  }
+  return Env.instance.get(key);
 }
 
 /** `path` under `base`, whether or not `base` ends with a slash. */

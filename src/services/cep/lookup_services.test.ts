@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Env } from '@/core/env/env';
 import { Errors } from '@/core/exceptions/errors';
 import { UIException } from '@/core/exceptions/ui_exception';
 import { setUpFakeApi } from '@/core/rest_client/testing/fake_api_harness';
@@ -79,7 +80,12 @@ describe('GetIpService', () => {
     await expect(ipService().execute()).rejects.toEqual(new UIException(Errors.unexpectedError));
   });
 
-  it('reads the lookup address from the environment, else the server address', async () => {
+  it('reads the lookup address from the environment', async () => {
+    Env.instance.loadText(`ip_url=${h.api.url}/\n`);
     await expect(new GetIpServiceImpl(h.dio).execute()).resolves.toBe('203.0.113.45');
+    Env.instance.loadText('');
+    await expect(new GetIpServiceImpl(h.dio).execute()).rejects.toEqual(
+      new UIException(Errors.unexpectedError),
+    );
   });
 });
