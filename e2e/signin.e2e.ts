@@ -120,6 +120,11 @@ it('leads each stored courier to the first screen that applies', async () => {
       await page.getByRole('heading', { name: 'Ops, ocorreu um erro no seu acesso!' }).waitFor();
       await page.getByText('Entre em contato com a equipe de suporte da sua OL.').waitFor();
       await saveScreenshot(page, 'signin-blocked');
+      // Its back arrow leads to login and leaves the session stored.
+      await button(page, 'Voltar').click();
+      await waitForPath(page, '/login/');
+      await page.reload();
+      await waitForPath(page, '/blocked/');
     }
   }
 
