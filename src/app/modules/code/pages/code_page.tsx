@@ -1,16 +1,12 @@
-import Box from '@mui/material/Box';
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
-import { AppButtonBackAppBar } from '@/ui/components/app_button_back_app_bar';
 import { showAppInformationDialog } from '@/ui/components/app_information_dialog';
+import { AppSlideUpCardPage } from '@/ui/components/app_slide_up_card_page';
 import { KeyboardManager } from '@/ui/helpers/keyboard_manager';
-import { UIMessagesManager } from '@/ui/helpers/ui_messages_manager';
+import { useErrorDialog } from '@/ui/helpers/use_error_dialog';
 import { CodeStatusState } from '../code_status_state';
 import { CodeStore } from '../code_store';
-import { FormCode } from '../components/form_code';
+import { CODE_CARD_HEIGHT, FormCode } from '../components/form_code';
 import { HeaderCode } from '../components/header_code';
 
 export const CODE_RESENT_TITLE = 'Verifique seu e-mail';
@@ -19,16 +15,10 @@ export const CODE_RESENT_MESSAGE =
 
 export const CodePage = observer(function CodePage({ cpf }: { cpf: string }) {
   const store = useInject(CodeStore);
-
-  useEffect(
-    () =>
-      reaction(
-        () => store.codeStatus,
-        (status) => {
-          if (status === CodeStatusState.error) UIMessagesManager.showError(store.mainError ?? '');
-        },
-      ),
-    [store],
+  useErrorDialog(
+    () => store.codeStatus,
+    CodeStatusState.error,
+    () => store.mainError,
   );
 
   const handleContinue = () => {
@@ -42,26 +32,13 @@ export const CodePage = observer(function CodePage({ cpf }: { cpf: string }) {
   };
 
   return (
-    <Box
-      component="main"
-      sx={{
-        position: 'relative',
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: F.instance.appColors.primaryDark,
-      }}
-    >
-      <Box sx={{ position: 'absolute', top: 0, left: 0 }}>
-        <AppButtonBackAppBar
-          color={F.instance.appColors.white}
-          onPressed={() => store.navigateToLogin()}
-        />
-      </Box>
-      <HeaderCode />
-      <Box sx={{ marginTop: 'auto' }}>
+    <AppSlideUpCardPage
+      cardDesignHeight={CODE_CARD_HEIGHT}
+      onBack={() => store.navigateToLogin()}
+      header={<HeaderCode />}
+      card={
         <FormCode store={store} onContinue={handleContinue} onResend={() => void handleResend()} />
-      </Box>
-    </Box>
+      }
+    />
   );
 });

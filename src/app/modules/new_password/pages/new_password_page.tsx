@@ -1,14 +1,10 @@
-import Box from '@mui/material/Box';
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
-import { AppButtonBackAppBar } from '@/ui/components/app_button_back_app_bar';
 import { showAppInformationDialog } from '@/ui/components/app_information_dialog';
+import { AppSlideUpCardPage } from '@/ui/components/app_slide_up_card_page';
 import { KeyboardManager } from '@/ui/helpers/keyboard_manager';
-import { UIMessagesManager } from '@/ui/helpers/ui_messages_manager';
-import { FormNewPassword } from '../components/form_new_password';
+import { useErrorDialog } from '@/ui/helpers/use_error_dialog';
+import { FormNewPassword, NEW_PASSWORD_CARD_HEIGHT } from '../components/form_new_password';
 import { HeaderNewPassword } from '../components/header_new_password';
 import { NewPasswordStatusState } from '../new_password_status_state';
 import { NewPasswordStore } from '../new_password_store';
@@ -22,17 +18,10 @@ export const NewPasswordPage = observer(function NewPasswordPage({
   args: NewPasswordArgs;
 }) {
   const store = useInject(NewPasswordStore);
-
-  useEffect(
-    () =>
-      reaction(
-        () => store.newPasswordStatus,
-        (status) => {
-          if (status === NewPasswordStatusState.error)
-            UIMessagesManager.showError(store.mainError ?? '');
-        },
-      ),
-    [store],
+  useErrorDialog(
+    () => store.newPasswordStatus,
+    NewPasswordStatusState.error,
+    () => store.mainError,
   );
 
   const handleSubmit = async () => {
@@ -47,26 +36,11 @@ export const NewPasswordPage = observer(function NewPasswordPage({
   };
 
   return (
-    <Box
-      component="main"
-      sx={{
-        position: 'relative',
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: F.instance.appColors.primaryDark,
-      }}
-    >
-      <Box sx={{ position: 'absolute', top: 0, left: 0 }}>
-        <AppButtonBackAppBar
-          color={F.instance.appColors.white}
-          onPressed={() => store.navigateToLogin()}
-        />
-      </Box>
-      <HeaderNewPassword />
-      <Box sx={{ marginTop: 'auto' }}>
-        <FormNewPassword store={store} onSubmit={() => void handleSubmit()} />
-      </Box>
-    </Box>
+    <AppSlideUpCardPage
+      cardDesignHeight={NEW_PASSWORD_CARD_HEIGHT}
+      onBack={() => store.navigateToLogin()}
+      header={<HeaderNewPassword />}
+      card={<FormNewPassword store={store} onSubmit={() => void handleSubmit()} />}
+    />
   );
 });
