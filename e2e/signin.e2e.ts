@@ -288,12 +288,31 @@ it('recovers a forgotten password with the e-mailed code', async () => {
   const confirm = page.getByLabel('Confirme sua senha*', { exact: true });
   await button(page, 'Cadastrar').click();
   expect(await page.getByText('Obrigatório.', { exact: true }).count()).toBe(2);
+  const rules = [
+    'Mínimo de 8 caracteres',
+    'Um caractere minúsculo',
+    'Um número',
+    'Um caractere maiúsculo',
+    'Um caractere especial (?-!^$#)',
+  ];
+  const rulesMet = async () => {
+    const met: string[] = [];
+    for (const rule of rules) {
+      const line = page.getByRole('listitem').filter({ hasText: rule });
+      if ((await line.getByRole('img', { name: 'Atendido', exact: true }).count()) === 1) {
+        met.push(rule);
+      }
+    }
+    return met;
+  };
   await password.fill('abcdefgh');
   await page.getByText('Obrigatório ser uma senha forte.').waitFor();
+  expect(await rulesMet()).toEqual(['Mínimo de 8 caracteres', 'Um caractere minúsculo']);
   await confirm.fill('abcdefgx');
   await page.getByText('As senhas precisam ser iguais').waitFor();
   await password.fill('Nova@2025');
   await confirm.fill('Nova@2025');
+  expect(await rulesMet()).toEqual(rules);
   await saveScreenshot(page, 'signin-new-password');
   await button(page, 'Cadastrar').click();
   const done = page.getByRole('dialog', { name: 'Deu certo!' });
