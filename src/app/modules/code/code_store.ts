@@ -101,14 +101,12 @@ export class CodeStore {
         this._codeStatus = CodeStatusState.loaded;
       });
     } catch (error) {
+      const message = failureMessage(error);
       runInAction(() => {
         this.isLoading = false;
         this.hasError = true;
         this._clearFields();
         this.box(0).requestFocus();
-      });
-      const message = failureMessage(error);
-      runInAction(() => {
         this._mainError = message;
         this._codeStatus = CodeStatusState.error;
       });

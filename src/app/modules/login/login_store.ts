@@ -120,6 +120,7 @@ export class LoginStore {
       runInAction(() => {
         this.squareName = `Praça - ${name}`;
         this.isLoadingCpf = false;
+        this.markCpfChecked();
       });
     } catch (error) {
       const message = failureMessage(error);
@@ -127,12 +128,14 @@ export class LoginStore {
         this.mainError = message;
         this.isLoadingCpf = false;
         this.loginStatus = LoginStatusState.error;
+        this.markCpfChecked();
       });
     }
-    // A CPF whose lookup failed still counts as valid; a CPF changed meanwhile does not.
-    runInAction(() => {
-      this.validCpf = this.cpfError === undefined;
-    });
+  }
+
+  // A CPF whose lookup failed still counts as valid; a CPF changed meanwhile to a wrong one does not.
+  private markCpfChecked(): void {
+    this.validCpf = this.cpfError === undefined;
   }
 
   validatePassword(text: string): void {
