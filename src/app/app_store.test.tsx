@@ -1,17 +1,49 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Env } from '@/core/env/env';
 import { F, Flavor } from '@/flavors';
 import { ModularApp } from '@/platform/modular/modular_app';
 import { Modular } from '@/platform/modular/router';
-import { isPageEntry } from '@/platform/modular/stack_entry';
 import { AppModule } from './app_module';
 import { AppStore } from './app_store';
 
 type Operation = (store: AppStore) => unknown;
 
-// Dialogs are stack entries too; a built page may open one (its load failing here).
+// The navigation is tested over stand-in pages that name their route; the sign-in pages have
+// tests of their own and would call the server here.
+const standIn = vi.hoisted(
+  () =>
+    async (name: string, banner = true): Promise<Record<string, unknown>> => {
+      const { Module } = await import('@/platform/modular/module');
+      const { ModularRoute } = await import('@/platform/modular/route');
+      const { AppBannerFlavor } = await import('@/ui/components/app_banner_flavor');
+      const { PlaceholderPage } = await import('./placeholder_page');
+      class StandInModule extends Module {
+        override get routes() {
+          const page = (path: string) => <PlaceholderPage name="" path={path} />;
+          return ['/', '/:cpf'].map((route) =>
+            ModularRoute.child(route, {
+              child: (ctx) =>
+                banner ? <AppBannerFlavor child={page(ctx.path)} /> : page(ctx.path),
+            }),
+          );
+        }
+      }
+      return { [name]: StandInModule };
+    },
+);
+vi.mock('./modules/wellcome/wellcome_module', () => standIn('WellcomeModule'));
+vi.mock('./modules/login/login_module', () => standIn('LoginModule'));
+vi.mock('./modules/forgot/forgot_module', () => standIn('ForgotModule'));
+vi.mock('./modules/code/code_module', () => standIn('CodeModule'));
+vi.mock('./modules/new_password/new_password_module', () => standIn('NewPasswordModule'));
+vi.mock('./modules/blocked/blocked_module', () => standIn('BlockedModule', false));
+vi.mock('./modules/success/success_module', () => standIn('SuccessModule'));
+vi.mock('./modules/privacy_policy/privacy_policy_module', () => standIn('PrivacyPolicyModule'));
+vi.mock('./modules/term_use/term_use_module', () => standIn('TermUseModule'));
+
 function pagesInStack(): number {
-  return Modular.entries().filter(isPageEntry).length;
+  return Modular.entries().length;
 }
 
 async function startApp(): Promise<AppStore> {
@@ -20,13 +52,15 @@ async function startApp(): Promise<AppStore> {
   return Modular.get(AppStore);
 }
 
-// Built features have pages of their own; the path is what every target shares.
-async function go(operation: () => unknown, path: string): Promise<void> {
+async function go(operation: () => unknown, heading: string): Promise<void> {
   act(() => void operation());
-  await waitFor(() => expect(Modular.path).toBe(path));
+  expect(await screen.findByRole('heading', { name: heading })).toBeVisible();
 }
 
-beforeEach(() => F.instance.setAppFlavor(Flavor.kadriAppDev));
+beforeEach(() => {
+  F.instance.setAppFlavor(Flavor.kadriAppDev);
+  Env.instance.loadText('torvin_url=http://localhost:8787\nx_api_key=k');
+});
 
 afterEach(() => {
   act(() => Modular.stop());
