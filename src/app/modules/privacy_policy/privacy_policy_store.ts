@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Errors } from '@/core/exceptions/errors';
+import { failureMessage } from '@/core/exceptions/failure_message';
 import { log } from '@/core/log/log';
 import { PrivacyPolicyData } from './data/privacy_policy_data';
 import type { AppStore } from '@/app/app_store';
@@ -99,21 +100,16 @@ export class PrivacyPolicyStore {
   }
 
   private navigateOn(): void {
-    const deliveryman = this.deliveryman;
-    const status = deliveryman?.deliverymanStatus;
-    if (deliveryman?.acceptedTerm !== true) this.appStore.navigateToTerms();
-    else if (status === DeliverymanStatusEnum.blocked) this.appStore.navigateToBlocked();
-    else if (
-      status === DeliverymanStatusEnum.pending ||
-      status === DeliverymanStatusEnum.reproved
-    ) {
-      this.appStore.navigateToStatusOnboarding();
-    } else this.appStore.navigateToHome();
+    // The rest of the ladder runs on the record read when the page opened.
+    this.appStore.navigateAlongLadder({
+      acceptedPrivacyPolicy: true,
+      acceptedTerm: this.deliveryman?.acceptedTerm ?? false,
+      deliverymanStatus: this.deliveryman?.deliverymanStatus ?? DeliverymanStatusEnum.pending,
+    });
   }
 
   private fail(error: unknown): void {
-    const message = error instanceof Error ? error.message : Errors.unexpectedError;
-    log.error(message, error, error instanceof Error ? error.stack : undefined);
+    const message = failureMessage(error);
     runInAction(() => {
       this.mainError = message;
       this.privacyPolicyStatus = PrivacyPolicyStatusState.error;

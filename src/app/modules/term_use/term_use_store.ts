@@ -6,6 +6,7 @@ import type { FetchCompanyByIdService } from '@/services/company/fetch_company_b
 import type { AuthStorageService } from '@/services/storage/auth_storage_service';
 import type { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
 import { Errors } from '@/core/exceptions/errors';
+import { failureMessage } from '@/core/exceptions/failure_message';
 import { log } from '@/core/log/log';
 import { TermUseData } from './data/term_use_data';
 import { TermUseModelView } from './model_view/term_use_model_view';
@@ -87,14 +88,12 @@ export class TermUseStore {
       runInAction(() => {
         this.termsUseStatus = TermUseStatusState.loadedAgree;
       });
-      const status = this.deliveryman?.deliverymanStatus;
-      if (status === DeliverymanStatusEnum.blocked) this.appStore.navigateToBlocked();
-      else if (
-        status === DeliverymanStatusEnum.pending ||
-        status === DeliverymanStatusEnum.reproved
-      ) {
-        this.appStore.navigateToStatusOnboarding();
-      } else this.appStore.navigateToHome();
+      // The rest of the ladder runs on the record read when the page opened.
+      this.appStore.navigateAlongLadder({
+        acceptedPrivacyPolicy: true,
+        acceptedTerm: true,
+        deliverymanStatus: this.deliveryman?.deliverymanStatus ?? DeliverymanStatusEnum.approved,
+      });
     } catch (error) {
       this.fail(error);
     }
@@ -109,8 +108,7 @@ export class TermUseStore {
   }
 
   private fail(error: unknown): void {
-    const message = error instanceof Error ? error.message : Errors.unexpectedError;
-    log.error(message, error, error instanceof Error ? error.stack : undefined);
+    const message = failureMessage(error);
     runInAction(() => {
       this.mainError = message;
       this.termsUseStatus = TermUseStatusState.error;

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { F } from '@/flavors';
 import { AppButton } from '@/ui/components/app_button';
 import { AppButtonText } from '@/ui/components/app_button_text';
+import { AppSlideUpCard } from '@/ui/components/app_slide_up_card';
 import { AppUnavaliableService } from '@/ui/components/app_unavaliable_service';
 import type { SizeExtensions } from '@/ui/helpers/size_extensions';
 import { TermUseStatusState } from '../term_use_status_state';
@@ -22,14 +22,7 @@ export const FormTerms = observer(function FormTerms({
   sizes: SizeExtensions;
 }) {
   const colors = F.instance.appColors;
-  const fullHeight = sizes.sizeByHeightDefault(593);
   const sidePadding = sizes.sizeByWidhtDefault(24);
-  // The card is first laid out flat, then grows to its height so that it slides up.
-  const [opened, setOpened] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setOpened(true), 1);
-    return () => clearTimeout(timer);
-  }, []);
 
   const status = store.termsUseStatus;
   let content;
@@ -67,33 +60,16 @@ export const FormTerms = observer(function FormTerms({
   }
 
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: opened ? fullHeight : 0,
-        transition: 'height 500ms',
-        bgcolor: colors.white,
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
-        overflow: 'hidden',
-      }}
-    >
-      <Box
-        role="region"
-        aria-label="Termos de uso"
-        tabIndex={0}
-        sx={{
-          height: '100%',
-          boxSizing: 'border-box',
-          overflowY: 'auto',
-          padding: `${TOP_PADDING}px ${sidePadding}px 28px`,
-        }}
-      >
-        {content}
-      </Box>
+    <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+      <AppSlideUpCard designHeight={593} radius={16}>
+        <Box
+          role="region"
+          aria-label="Termos de uso"
+          sx={{ padding: `${TOP_PADDING}px ${sidePadding}px 28px` }}
+        >
+          {content}
+        </Box>
+      </AppSlideUpCard>
     </Box>
   );
 });
