@@ -1,7 +1,6 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { F } from '@/flavors';
@@ -12,7 +11,7 @@ import { AppButtonBackAppBar } from '@/ui/components/app_button_back_app_bar';
 import { AppTitleAppBar } from '@/ui/components/app_title_app_bar';
 import { AppUnavaliableService } from '@/ui/components/app_unavaliable_service';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
-import { UIMessagesManager } from '@/ui/helpers/ui_messages_manager';
+import { useErrorDialog } from '@/ui/helpers/use_error_dialog';
 import { DisagreeButton } from './components/disagree_button';
 import { PrivacyPolicyLoading } from './components/privacy_policy_loading';
 import {
@@ -36,16 +35,13 @@ export const PrivacyPolicyPage = observer(function PrivacyPolicyPage({
   const sizes = useSizeExtensions();
   const colors = F.instance.appColors;
 
+  useErrorDialog(
+    () => store.privacyPolicyStatus,
+    PrivacyPolicyStatusState.error,
+    () => store.mainError,
+  );
   useEffect(() => {
-    const dispose = reaction(
-      () => store.privacyPolicyStatus,
-      (status) => {
-        if (status === PrivacyPolicyStatusState.error)
-          void UIMessagesManager.showError(store.mainError);
-      },
-    );
     void store.initPage();
-    return dispose;
   }, [store]);
 
   const status = store.privacyPolicyStatus;

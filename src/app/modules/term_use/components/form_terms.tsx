@@ -12,6 +12,7 @@ import type { TermUseStore } from '../term_use_store';
 import { FormTermsLoading } from './form_terms_loading';
 
 const TOP_PADDING = 68;
+export const TERMS_CARD_HEIGHT = 593;
 
 /** The white card that slides up with the terms, "Concordo" and "Não concordo". */
 export const FormTerms = observer(function FormTerms({
@@ -60,16 +61,14 @@ export const FormTerms = observer(function FormTerms({
   }
 
   return (
-    <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-      <AppSlideUpCard designHeight={593} radius={16}>
-        <Box
-          role="region"
-          aria-label="Termos de uso"
-          sx={{ padding: `${TOP_PADDING}px ${sidePadding}px 28px` }}
-        >
-          {content}
-        </Box>
-      </AppSlideUpCard>
-    </Box>
+    <AppSlideUpCard designHeight={TERMS_CARD_HEIGHT} radius={16}>
+      <Box
+        role="region"
+        aria-label="Termos de uso"
+        sx={{ padding: `${TOP_PADDING}px ${sidePadding}px 28px` }}
+      >
+        {content}
+      </Box>
+    </AppSlideUpCard>
   );
 });
