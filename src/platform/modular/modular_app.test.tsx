@@ -1,0 +1,204 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Bind } from './bind';
+import { useInject, useRouteContext } from './hooks';
+import { ModularApp } from './modular_app';
+import { Module } from './module';
+import { ModularRoute } from './route';
+import { Modular } from './router';
+
+let storesMade = 0;
+
+class CounterStore {
+  readonly id = ++storesMade;
+}
+
+function NotesPage() {
+  const [note, setNote] = useState('');
+  return (
+    <label>
+      Nota
+      <input value={note} onChange={(event) => setNote(event.target.value)} />
+    </label>
+  );
+}
+
+function StorePage() {
+  const store = useInject(CounterStore);
+  const [renders, setRenders] = useState(0);
+  return (
+    <button type="button" onClick={() => setRenders(renders + 1)}>
+      {`Store ${store.id} ${storesMade} ${renders}`}
+    </button>
+  );
+}
+
+function CodePage() {
+  const { params, args } = useRouteContext();
+  return <h1>{`Código ${params.cpf ?? ''} ${JSON.stringify(args ?? null)}`}</h1>;
+}
+
+class FeatureModule extends Module {
+  override get binds(): Bind[] {
+    return [Bind.lazySingleton(CounterStore, () => new CounterStore())];
+  }
+  override get routes(): ModularRoute[] {
+    return [
+      ModularRoute.child('/', { child: () => <StorePage /> }),
+      ModularRoute.child('/code/:cpf', { child: () => <CodePage /> }),
+    ];
+  }
+}
+
+class RootModule extends Module {
+  override get routes(): ModularRoute[] {
+    return [
+      ModularRoute.child('/', { child: () => <NotesPage /> }),
+      ModularRoute.module('/feature', { module: new FeatureModule() }),
+    ];
+  }
+}
+
+/** Runs a router call and lets React settle, focus moves included. */
+async function step(call: () => unknown): Promise<void> {
+  await act(async () => {
+    call();
+  });
+}
+
+function renderApp() {
+  return render(<ModularApp module={new RootModule()} transitions={false} />);
+}
+
+function OkDialog({ text, close }: { text: string; close: (result?: string) => void }) {
+  return (
+    <div>
+      <p>{text}</p>
+      <button type="button" onClick={() => close(text)}>
+        OK
+      </button>
+    </div>
+  );
+}
+
+beforeEach(() => {
+  storesMade = 0;
+  window.history.replaceState(null, '', '/start?story=x');
+});
+
+afterEach(() => {
+  cleanup();
+  Modular.stop();
+});
+
+describe('ModularApp pages', () => {
+  it('keeps the page beneath mounted with its state and uncovers it on pop', async () => {
+    const user = userEvent.setup();
+    renderApp();
+    await user.type(screen.getByRole('textbox', { name: 'Nota' }), 'entrega 12');
+    await step(() => Modular.pushNamed('/feature/'));
+    expect(screen.queryByRole('textbox', { name: 'Nota' })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^Store/ })).toBeVisible();
+    await step(() => Modular.pop());
+    const notes = screen.getByRole('textbox', { name: 'Nota' });
+    expect(notes).toHaveValue('entrega 12');
+    expect(notes).toHaveFocus();
+  });
+
+  it('resolves a binding once per page instance, stable across renders', async () => {
+    const user = userEvent.setup();
+    renderApp();
+    await step(() => Modular.navigate('/feature/'));
+    await user.click(screen.getByRole('button', { name: 'Store 1 1 0' }));
+    await user.click(screen.getByRole('button', { name: 'Store 1 1 1' }));
+    expect(storesMade).toBe(1);
+  });
+
+  it('gives a page the parameters and arguments of its own route', async () => {
+    renderApp();
+    await step(() => Modular.navigate('/feature/code/529.982.247-25', { arguments: { a: 1 } }));
+    await step(() => Modular.pushNamed('/feature/code/111'));
+    await step(() => Modular.pop());
+    expect(screen.getByRole('heading')).toHaveTextContent('Código 529.982.247-25 {"a":1}');
+  });
+});
+
+describe('ModularApp dialogs', () => {
+  it('shows two dialogs opened in a row and closes only the top one per OK', async () => {
+    const user = userEvent.setup();
+    renderApp();
+    let first: Promise<string | undefined> = Promise.resolve(undefined);
+    await step(() => {
+      first = Modular.showDialog<string>((close) => <OkDialog text="Primeiro" close={close} />);
+      void Modular.showDialog<string>((close) => <OkDialog text="Segundo" close={close} />);
+    });
+    expect(screen.getByRole('dialog')).toHaveTextContent('Segundo');
+    expect(screen.getByText('Primeiro')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByRole('dialog')).toHaveTextContent('Primeiro');
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    await expect(first).resolves.toBe('Primeiro');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('is not closed by Escape or a tap outside unless the caller allows it', async () => {
+    const user = userEvent.setup();
+    renderApp();
+    await step(() => Modular.showDialog(() => <p>Atenção</p>));
+    await user.keyboard('{Escape}');
+    await user.click(document.querySelector('.MuiBackdrop-root') as Element);
+    expect(screen.getByRole('dialog')).toHaveTextContent('Atenção');
+    await step(() => Modular.pop());
+    await step(() => Modular.showDialog(() => <p>Livre</p>, { barrierDismissible: true }));
+    await user.click(document.querySelector('.MuiBackdrop-root') as Element);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('shows a bottom sheet as a dialog over the page', async () => {
+    renderApp();
+    await step(() => Modular.showBottomSheet(() => <p>Chave PIX</p>, { label: 'PIX' }));
+    expect(screen.getByRole('dialog', { name: 'PIX' })).toHaveTextContent('Chave PIX');
+  });
+});
+
+describe('ModularApp and the browser', () => {
+  it('mirrors the top route in the address bar, keeping the query', async () => {
+    renderApp();
+    expect(window.location.pathname).toBe('/');
+    expect(window.location.search).toBe('?story=x');
+    await step(() => Modular.pushNamed('/feature/code/529.982.247-25'));
+    expect(window.location.pathname).toBe('/feature/code/529.982.247-25');
+    await step(() => Modular.showDialog(() => <p>Oi</p>));
+    expect(window.location.pathname).toBe('/feature/code/529.982.247-25');
+  });
+
+  it('pops the top dialog, then the page, on the back button, and stays at the start', async () => {
+    renderApp();
+    await step(() => Modular.pushNamed('/feature/'));
+    act(() => void Modular.showDialog(() => <p>Aviso</p>));
+    const back = async (): Promise<void> => {
+      await act(async () => {
+        window.history.back();
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+    };
+    await back();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^Store/ })).toBeVisible();
+    await back();
+    await waitFor(() => expect(window.location.pathname).toBe('/'));
+    expect(screen.getByRole('textbox', { name: 'Nota' })).toBeVisible();
+    await back();
+    expect(Modular.entries()).toHaveLength(1);
+    expect(screen.getByRole('textbox', { name: 'Nota' })).toBeVisible();
+  });
+
+  it('starts at "/" whatever the address was', async () => {
+    window.history.replaceState(null, '', '/feature/code/1');
+    renderApp();
+    expect(Modular.path).toBe('/');
+    expect(window.location.pathname).toBe('/');
+  });
+});

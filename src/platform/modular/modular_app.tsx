@@ -1,0 +1,44 @@
+import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
+import { attachBrowserHistory } from './browser_history';
+import type { Module } from './module';
+import { OverlayView } from './overlay_view';
+import { PageView } from './page_view';
+import { Modular } from './router';
+import { isPageEntry } from './stack_entry';
+
+export interface ModularAppProps {
+  module: Module;
+  /** The page and dialog animations; tests switch them off. */
+  transitions?: boolean;
+}
+
+/** Mounts the root module and renders the whole route stack. */
+export function ModularApp({ module, transitions = true }: ModularAppProps): ReactElement {
+  // Idempotent for the same module, so a second render (strict mode) starts nothing new.
+  Modular.start(module);
+  const entries = useSyncExternalStore(Modular.subscribe, Modular.entries);
+  useEffect(() => attachBrowserHistory(Modular), []);
+
+  const topPage = entries.findLastIndex(isPageEntry);
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {entries.map((entry, index) =>
+        isPageEntry(entry) ? (
+          <PageView
+            key={entry.id}
+            entry={entry}
+            hidden={index !== topPage}
+            animate={transitions && index > 0}
+          />
+        ) : (
+          <OverlayView
+            key={entry.id}
+            entry={entry}
+            hidden={index < topPage}
+            transitions={transitions}
+          />
+        ),
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,76 @@
+import { keyframes, styled } from '@mui/material/styles';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { EntryContext } from './entry_context';
+import type { StackEntry } from './stack_entry';
+
+const enter = keyframes`
+  from { opacity: 0; transform: translateY(16px); }
+  to { opacity: 1; transform: none; }
+`;
+
+const Frame = styled('div')({
+  position: 'absolute',
+  inset: 0,
+  overflowY: 'auto',
+  outline: 'none',
+  '&[data-enter="true"]': { animation: `${enter} 180ms ease-out` },
+});
+
+interface PageViewProps {
+  entry: StackEntry;
+  hidden: boolean;
+  animate: boolean;
+}
+
+/**
+ * One page of the stack. Pages below the top stay mounted but hidden, so
+ * their state survives; the frame keeps its scroll offset across that.
+ */
+export const PageView = memo(function PageView({ entry, hidden, animate }: PageViewProps) {
+  const frame = useRef<HTMLDivElement>(null);
+  const scrollTop = useRef(0);
+  // Only a page that has just been pushed slides in, not one uncovered by a pop.
+  const [entering, setEntering] = useState(animate);
+
+  const focused = useRef<HTMLElement | null>(null);
+
+  useLayoutEffect(() => {
+    const element = frame.current;
+    if (!element || hidden) return;
+    element.scrollTop = scrollTop.current;
+    // Read while the page is being hidden, before the browser moves focus off it.
+    return () => {
+      scrollTop.current = element.scrollTop;
+      const active = document.activeElement;
+      focused.current = active instanceof HTMLElement && element.contains(active) ? active : null;
+    };
+  }, [hidden]);
+
+  // Focus returns to where it was in a page that is uncovered, else to the page itself.
+  useEffect(() => {
+    const element = frame.current;
+    if (!element || hidden) return;
+    const previous = focused.current;
+    if (!element.contains(document.activeElement)) {
+      if (previous?.isConnected && element.contains(previous))
+        previous.focus({ preventScroll: true });
+      else element.focus({ preventScroll: true });
+    }
+  }, [hidden]);
+
+  return (
+    <EntryContext.Provider value={entry}>
+      <Frame
+        ref={frame}
+        hidden={hidden}
+        tabIndex={-1}
+        data-enter={entering}
+        onAnimationEnd={(event) => {
+          if (event.target === event.currentTarget) setEntering(false);
+        }}
+      >
+        {entry.render()}
+      </Frame>
+    </EntryContext.Provider>
+  );
+});
