@@ -67,7 +67,10 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: PLATFORM_PACKAGES, message: 'Use the interface in src/platform instead.' },
+            {
+              group: [...PLATFORM_PACKAGES, '!@/platform/**'],
+              message: 'Use the interface in src/platform instead.',
+            },
             { group: ['axios'], message: 'Only src/core/rest_client talks to axios.' },
           ],
         },

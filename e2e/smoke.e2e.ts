@@ -15,8 +15,8 @@ afterAll(async () => {
 it('opens the built app and shows its root view', async () => {
   const { context, page } = await newPhonePage(browser);
   await page.goto(inject('appUrl'));
-  await expect.poll(() => page.getByRole('main').count()).toBe(1);
-  expect(await page.title()).toBe('Nolbrin');
+  await expect.poll(() => page.title()).toBe('Nolbrin');
+  expect(await page.getByRole('alert').count()).toBe(0);
   await saveScreenshot(page, 'smoke-root');
   await context.close();
 });

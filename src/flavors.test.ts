@@ -1,7 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Env } from './core/env/env';
 import { Errors } from './core/exceptions/errors';
-import { F, Flavor, flavorIndex } from './flavors';
+import { log } from './core/log/log';
+import { F, Flavor, flavorIndex, type StartupServices } from './flavors';
+import { EMPTY_FIREBASE_OPTIONS } from './firebase_options';
+import {
+  FakeFirebaseClient,
+  type FakeFetchOutcome,
+} from './platform/firebase/fake_firebase_client';
+import { FETCH_TIMEOUT_MS } from './platform/firebase/remote_config_service';
 import { BRAND_TABLE } from './ui/theme/brand_table';
 
 const ENV = [
@@ -30,6 +37,12 @@ describe('F', () => {
     expect(f._getEnvFileName()).toBe(envFile);
     expect(f.flavorType).toBe(type);
     expect(f.olId).toBe(olId);
+  });
+
+  it('reads no company id for an unset flavor', () => {
+    const f = withFlavor();
+    expect([f._getEnvFileName(), f.flavorType]).toEqual(['prod.env', '']);
+    expect(() => f.olId).toThrow(/"OL_ID_"/);
   });
 
   it('prefers a non-empty remote company id over the env key', () => {
@@ -70,6 +83,100 @@ describe('F', () => {
     expect(Errors.unexpectedError).toBe(
       'Ops! Houve um erro inesperado. Entre em contato com o suporte da Nolbrin.',
     );
+  });
+});
+
+function startup(firebase: FakeFirebaseClient) {
+  const read: string[] = [];
+  const registered = vi.fn(() => Promise.resolve());
+  const services: StartupServices = {
+    readAsset: (name) => {
+      read.push(name);
+      return Promise.resolve(ENV);
+    },
+    firebase,
+    firebaseOptions: () => EMPTY_FIREBASE_OPTIONS,
+    registerBackgroundMessageHandler: registered,
+  };
+  return { services, read, registered };
+}
+
+async function init(flavor: Flavor, firebase: FakeFirebaseClient) {
+  F.resetForTests();
+  F.instance.setAppFlavor(flavor);
+  const run = startup(firebase);
+  await F.instance.init(run.services);
+  return run;
+}
+
+describe('F.init', () => {
+  beforeEach(() => {
+    const previous = log.setSink(() => undefined);
+    return () => log.setSink(previous);
+  });
+
+  it.each([
+    [Flavor.nolbrin, 'prod.env'],
+    [Flavor.kadriAppHml, 'hml.env'],
+    [Flavor.morvaneLocal, 'local.env'],
+  ])('%s loads %s, initializes Firebase and registers the push handler', async (flavor, file) => {
+    const firebase = new FakeFirebaseClient();
+    const { read, registered } = await init(flavor, firebase);
+    expect(read).toEqual([file]);
+    expect(firebase.initializedWith).toEqual(EMPTY_FIREBASE_OPTIONS);
+    expect(registered).toHaveBeenCalledOnce();
+  });
+
+  it('fetches no remote configuration outside the multi-company edition', async () => {
+    const firebase = new FakeFirebaseClient({ OL_ID: 'ol-remote' });
+    await init(Flavor.nolbrin, firebase);
+    expect(firebase.fetches).toBe(0);
+    expect(F.instance.olId).toBe('ol-nolbrin');
+  });
+
+  it.each<[string, Record<string, string>, FakeFetchOutcome, string]>([
+    ['a remote value', { OL_ID: 'ol-remote' }, 'success', 'ol-remote'],
+    ['an empty remote value', { OL_ID: '' }, 'success', 'ol-morvane'],
+    ['no remote key', {}, 'success', 'ol-morvane'],
+    ['a failed fetch', { OL_ID: 'ol-remote' }, 'failure', 'ol-morvane'],
+  ])('with %s a multi-company build reads company %s', async (_, values, outcome, olId) => {
+    for (const flavor of [Flavor.morvaneDev, Flavor.morvaneLocal, Flavor.morvaneHml]) {
+      const firebase = new FakeFirebaseClient(values, outcome);
+      const { registered } = await init(flavor, firebase);
+      expect(firebase.fetches).toBe(1);
+      expect(firebase.settings).toEqual({
+        fetchTimeoutMillis: 60_000,
+        minimumFetchIntervalMillis: 30_000,
+      });
+      expect(F.instance.olId).toBe(olId);
+      expect(registered).toHaveBeenCalledOnce();
+    }
+  });
+
+  it('goes on after 60 s when the remote fetch never answers', async () => {
+    vi.useFakeTimers();
+    try {
+      F.resetForTests();
+      F.instance.setAppFlavor(Flavor.morvaneDev);
+      const { services, registered } = startup(new FakeFirebaseClient({ OL_ID: 'x' }, 'hang'));
+      const done = F.instance.init(services);
+      await vi.advanceTimersByTimeAsync(FETCH_TIMEOUT_MS - 1);
+      expect(registered).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      await done;
+      expect(registered).toHaveBeenCalledOnce();
+      expect(F.instance.olId).toBe('ol-morvane');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('starts even when Firebase cannot be initialized', async () => {
+    const firebase = new FakeFirebaseClient();
+    firebase.initializeApp = () => Promise.reject(new Error('offline'));
+    const { registered } = await init(Flavor.morvaneHml, firebase);
+    expect(registered).toHaveBeenCalledOnce();
+    expect(F.instance.olId).toBe('ol-morvane');
   });
 });
 

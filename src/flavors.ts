@@ -1,6 +1,10 @@
 import { AppConstants } from './core/constants/app_constants';
-import { Env } from './core/env/env';
+import { Env, type AssetReader } from './core/env/env';
+import { log } from './core/log/log';
+import type { FirebaseClient, FirebaseOptions } from '@/platform/firebase/firebase_client';
+import { RemoteConfigServiceImpl } from '@/platform/firebase/remote_config_service';
 import { AppColors } from './ui/theme/colors/app_colors';
+import { AppImages } from './ui/theme/images/app_images';
 import { BRAND_TABLE, FALLBACK_BRAND_INDEX, type BrandRow } from './ui/theme/brand_table';
 
 /** Every build of the app; the order is the index the brand tables use. */
@@ -99,6 +103,14 @@ export function isFlavor(name: string): name is Flavor {
   return (FLAVOR_ORDER as readonly string[]).includes(name);
 }
 
+/** What start-up reaches outside the app through; the entry point gives the real ones, tests fakes. */
+export interface StartupServices {
+  readAsset: AssetReader;
+  firebase: FirebaseClient;
+  firebaseOptions: () => FirebaseOptions;
+  registerBackgroundMessageHandler: () => Promise<void>;
+}
+
 /** The flavor singleton: the build's flavor and everything chosen by it. */
 export class F {
   private static shared: F | undefined;
@@ -118,6 +130,34 @@ export class F {
 
   setAppFlavor(flavor: Flavor): void {
     this.appFlavor = flavor;
+  }
+
+  /**
+   * Start-up after the flavor is set: the stage's env file, Firebase, the remote company id of
+   * the multi-company edition, the background push handler. Firebase never stops it: without a
+   * network the remote id stays empty and `olId` falls back to the env file.
+   */
+  async init(services: StartupServices): Promise<void> {
+    await Env.instance.load(this._getEnvFileName(), services.readAsset);
+    const options = services.firebaseOptions();
+    try {
+      await services.firebase.initializeApp(options);
+    } catch (error) {
+      log.error('Firebase could not be initialized; going on without it.', error);
+    }
+    if (this.isMultiCompanyFlavor) this.remoteOlId = await this.fetchRemoteOlId(services.firebase);
+    await services.registerBackgroundMessageHandler();
+  }
+
+  private async fetchRemoteOlId(firebase: FirebaseClient): Promise<string> {
+    try {
+      const remoteConfig = new RemoteConfigServiceImpl(await firebase.remoteConfig());
+      await remoteConfig.init();
+      return remoteConfig.getString('OL_ID') ?? '';
+    } catch (error) {
+      log.warn('Remote Config fetch failed; the company id comes from the env file.', error);
+      return '';
+    }
   }
 
   get name(): string {
@@ -166,5 +206,9 @@ export class F {
 
   get appColors(): AppColors {
     return new AppColors(this.brandRow());
+  }
+
+  get appImages(): AppImages {
+    return new AppImages(this.brandRow());
   }
 }

@@ -1,15 +1,9 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { Flavor } from './flavors';
+import { runFlavor } from './main_flavor';
 
-function AppWidget() {
-  return <main aria-label="Nolbrin">Nolbrin</main>;
+/** The entry of the nolbrin build. */
+export function main(): Promise<void> {
+  return runFlavor(Flavor.nolbrin);
 }
 
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <AppWidget />
-    </StrictMode>,
-  );
-}
+void main();

@@ -1,0 +1,63 @@
+import type { FakeRoutes } from './app_env';
+import { jsonBody } from './body';
+import type { Override } from './state';
+
+export const CONTROL_PREFIX = '/__control';
+
+function toOverride(body: Record<string, unknown>): Override | string {
+  if (typeof body.method !== 'string' || typeof body.path !== 'string') {
+    return '"method" and "path" are required texts';
+  }
+  const number = (key: string): number | undefined =>
+    typeof body[key] === 'number' ? (body[key] as number) : undefined;
+  return {
+    method: body.method,
+    path: body.path,
+    status: number('status'),
+    body: body.body,
+    malformedJson: body.malformedJson === true,
+    noReply: body.noReply === true,
+    delayMs: number('delayMs'),
+    times: number('times'),
+  };
+}
+
+/** The tests' handle on the stand-in; these calls are not logged. */
+export const controlRoutes: FakeRoutes = (app) => {
+  app.post(`${CONTROL_PREFIX}/reset`, (c) => {
+    c.var.state.reset();
+    return c.json({ ok: true });
+  });
+
+  app.post(`${CONTROL_PREFIX}/overrides`, async (c) => {
+    const override = toOverride(await jsonBody(c));
+    if (typeof override === 'string') return c.json({ message: override }, 400);
+    c.var.state.overrides.push(override);
+    return c.json({ ok: true }, 201);
+  });
+
+  app.delete(`${CONTROL_PREFIX}/overrides`, (c) => {
+    c.var.state.overrides.length = 0;
+    return c.json({ ok: true });
+  });
+
+  app.post(`${CONTROL_PREFIX}/expire-tokens`, (c) => {
+    c.var.state.expireTokens();
+    return c.json({ ok: true });
+  });
+
+  app.get(`${CONTROL_PREFIX}/requests`, (c) => c.json(c.var.state.requests));
+
+  app.delete(`${CONTROL_PREFIX}/requests`, (c) => {
+    c.var.state.requests.length = 0;
+    return c.json({ ok: true });
+  });
+
+  app.get(`${CONTROL_PREFIX}/fixtures/:name`, (c) => {
+    try {
+      return c.json(c.var.state.fixture<unknown>(c.req.param('name')));
+    } catch {
+      return c.json({ message: 'Unknown fixture' }, 404);
+    }
+  });
+};

@@ -1,0 +1,32 @@
+import { createMiddleware } from 'hono/factory';
+import type { FakeApiEnv } from './app_env';
+import { findDeliverymanById } from './deliverymen';
+
+/** Every endpoint of the app's server wants the deployment's API key. */
+export const requireApiKey = createMiddleware<FakeApiEnv>(async (c, next) => {
+  if (c.req.header('x-api-key') !== c.var.settings.apiKey) {
+    return c.json({ message: 'Chave de API inválida' }, 403);
+  }
+  await next();
+});
+
+/**
+ * Signed-in endpoints want "Authorization: Bearer <refresh token>". A blocked courier gets 401
+ * (the app opens its blocked screen); a missing, foreign or stale token gets 403, so the app
+ * buys new tokens and repeats the call.
+ */
+export const requireCourier = createMiddleware<FakeApiEnv>(async (c, next) => {
+  const header = c.req.header('authorization') ?? '';
+  const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+  const claims = token === '' ? undefined : await c.var.tokens.verify(token, 'refresh');
+  const courier = claims ? findDeliverymanById(c.var.state, claims.sub) : undefined;
+  if (!claims || !courier) return c.json({ message: 'Token inválido' }, 403);
+  if (courier.deliverymanStatus === 'blocked') {
+    return c.json({ message: 'Entregador bloqueado' }, 401);
+  }
+  if (c.var.tokens.isStale(claims, c.var.settings.refreshTokenMaxAgeSeconds)) {
+    return c.json({ message: 'Token expirado' }, 403);
+  }
+  c.set('courier', courier);
+  await next();
+});

@@ -1,0 +1,96 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** One request as the control API reports it. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** A scripted answer for the next `times` calls of one method and path. */
+export interface Override {
+  method: string;
+  /** Exact path, or a pattern whose ":name" segments match any one segment. */
+  path: string;
+  status?: number;
+  body?: unknown;
+  /** Sent as an "application/json" body that does not parse. */
+  malformedJson?: boolean;
+  /** Keeps the connection open without an answer until the server closes. */
+  noReply?: boolean;
+  delayMs?: number;
+  /** Calls left; unlimited when absent. */
+  times?: number;
+}
+
+/**
+ * The stand-in's whole memory. Fixtures load lazily from `fixtures/<name>.json` and are changed
+ * in place by the routes; `reset` drops every change, scripted answer and logged request.
+ */
+export class FakeApiState {
+  readonly requests: LoggedRequest[] = [];
+  readonly overrides: Override[] = [];
+  /** Tokens with a lower serial are stale (refused with 403). */
+  minTokenSerial = 0;
+  nextTokenSerial = 1;
+  private readonly fixtures = new Map<string, unknown>();
+  private readonly holds = new Set<() => void>();
+
+  constructor(private readonly fixturesDir: string) {}
+
+  /** The live data of `fixtures/<name>.json`; a route changes it in place. */
+  fixture<T>(name: string): T {
+    if (!/^[a-z0-9_-]+$/.test(name)) throw new Error(`Bad fixture name: ${name}`);
+    if (!this.fixtures.has(name)) {
+      const text = readFileSync(join(this.fixturesDir, `${name}.json`), 'utf8');
+      this.fixtures.set(name, JSON.parse(text) as unknown);
+    }
+    return this.fixtures.get(name) as T;
+  }
+
+  reset(): void {
+    this.fixtures.clear();
+    this.requests.length = 0;
+    this.overrides.length = 0;
+    this.minTokenSerial = this.nextTokenSerial;
+    this.releaseHolds();
+  }
+
+  /** Makes every token issued so far stale. */
+  expireTokens(): void {
+    this.minTokenSerial = this.nextTokenSerial;
+  }
+
+  /** The scripted answer for this call, if any; counts the call against it. */
+  takeOverride(method: string, path: string): Override | undefined {
+    const index = this.overrides.findIndex(
+      (o) => o.method.toUpperCase() === method.toUpperCase() && pathMatches(o.path, path),
+    );
+    if (index < 0) return undefined;
+    const override = this.overrides[index] as Override;
+    if (override.times !== undefined) {
+      override.times -= 1;
+      if (override.times <= 0) this.overrides.splice(index, 1);
+    }
+    return override;
+  }
+
+  /** Resolves when the server closes or resets, for calls that never answer. */
+  hold(): Promise<void> {
+    return new Promise((resolve) => this.holds.add(resolve));
+  }
+
+  releaseHolds(): void {
+    for (const release of this.holds) release();
+    this.holds.clear();
+  }
+}
+
+function pathMatches(pattern: string, path: string): boolean {
+  const want = pattern.split('/');
+  const got = path.split('/');
+  return want.length === got.length && want.every((part, i) => part.startsWith(':') || part === got[i]);
+}

@@ -1,0 +1,55 @@
+import { isAxiosError } from 'axios';
+import { requestUrl } from './request_url';
+
+export type RestFailureKind = 'status' | 'timeout' | 'connection' | 'cancel';
+
+/**
+ * A request that failed at the transport: a status outside 200..299 (`status` and the decoded
+ * `data` of the reply are set), a time-out or a connection failure (no reply).
+ */
+export class RestRequestError extends Error {
+  override name = 'RestRequestError';
+
+  constructor(
+    message: string,
+    readonly kind: RestFailureKind,
+    readonly method: string,
+    readonly url: string,
+    readonly status?: number,
+    readonly data?: unknown,
+  ) {
+    super(message);
+  }
+
+  /** The server's text: "message" of a JSON object reply when it is a text. */
+  get serverMessage(): string | undefined {
+    const { data } = this;
+    if (data === null || typeof data !== 'object' || Array.isArray(data)) return undefined;
+    const message = (data as Record<string, unknown>).message;
+    return typeof message === 'string' ? message : undefined;
+  }
+}
+
+function kindOf(code: string | undefined, hasReply: boolean): RestFailureKind {
+  if (hasReply) return 'status';
+  if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') return 'timeout';
+  if (code === 'ERR_CANCELED') return 'cancel';
+  return 'connection';
+}
+
+/**
+ * The caller's view of an HTTP client failure; anything else passes unchanged. It keeps no
+ * request headers or body, so logging it can never leak a secret.
+ */
+export function toRestFailure(error: unknown): unknown {
+  if (!isAxiosError(error)) return error;
+  const { response, config } = error;
+  return new RestRequestError(
+    error.message,
+    kindOf(error.code, response !== undefined),
+    (config?.method ?? 'get').toUpperCase(),
+    config ? requestUrl(config) : '',
+    response?.status,
+    response?.data,
+  );
+}

@@ -1,0 +1,3 @@
+export class PaginationModel {
+  constructor(readonly totalPages: number) {}
+}

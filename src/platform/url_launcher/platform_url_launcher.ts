@@ -1,0 +1,20 @@
+import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
+import { isLaunchable, type UrlLauncher } from './url_launcher';
+
+/** The system browser on Android (Capacitor Browser), a new tab on the web. */
+export class PlatformUrlLauncher implements UrlLauncher {
+  canLaunch(url: URL): boolean {
+    return isLaunchable(url);
+  }
+
+  async launch(url: URL): Promise<void> {
+    if (!isLaunchable(url)) throw new Error(`Refused to open ${url.protocol} URL`);
+    if (Capacitor.isNativePlatform() && url.protocol !== 'mailto:') {
+      await Browser.open({ url: url.href });
+      return;
+    }
+    // No opener: the opened page cannot reach back into the app.
+    window.open(url.href, '_blank', 'noopener,noreferrer');
+  }
+}

@@ -1,0 +1,49 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { F } from '@/flavors';
+
+// The look of a corner "debug" banner: a translucent dark-red ribbon across the corner.
+const RIBBON_COLOUR = 'rgba(183, 28, 28, 0.63)';
+
+/** Marks a non-production build with its stage ("DEV", "LOCAL", "HML") in the top start corner. */
+export function AppBannerFlavor({ child }: { child: ReactNode }) {
+  const stage = F.instance.flavorType;
+  if (stage === '') return <>{child}</>;
+  return (
+    <Box sx={{ position: 'relative', minHeight: '100%' }}>
+      {child}
+      <Box
+        sx={{
+          position: 'absolute',
+          top: 0,
+          insetInlineStart: 0,
+          width: 80,
+          height: 80,
+          overflow: 'hidden',
+          pointerEvents: 'none',
+          zIndex: (theme) => theme.zIndex.snackbar,
+        }}
+      >
+        <Box
+          dir="ltr"
+          sx={{
+            position: 'absolute',
+            top: 14,
+            left: -30,
+            width: 120,
+            transform: 'rotate(-45deg)',
+            bgcolor: RIBBON_COLOUR,
+            color: '#FFFFFF',
+            fontSize: 10.2,
+            fontWeight: 900,
+            lineHeight: '20px',
+            textAlign: 'center',
+            boxShadow: '0 1px 3px rgba(0, 0, 0, 0.25)',
+          }}
+        >
+          {stage}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,212 @@
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { useRef, type ChangeEvent, type ReactNode, type SyntheticEvent } from 'react';
+import { F } from '@/flavors';
+import type { AppColors } from '@/ui/theme/colors/app_colors';
+import type { TextEditingController } from '@/ui/helpers/text_editing_controller';
+import {
+  applyFormatters,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '@/ui/helpers/text_input_formatter';
+
+/** The on-screen keyboard a field asks for. */
+export type TextInputType =
+  | 'text'
+  | 'number'
+  | 'phone'
+  | 'emailAddress'
+  | 'datetime'
+  | 'visiblePassword'
+  | 'multiline'
+  | 'name'
+  | 'streetAddress'
+  | 'url';
+
+export type TextCapitalization = 'none' | 'words' | 'sentences' | 'characters';
+
+/** The action key of the on-screen keyboard. */
+export type TextInputAction = 'done' | 'next' | 'go' | 'search' | 'send' | 'previous';
+
+// Every kind stays a text input: masks and carets need one (number and email inputs have no caret API).
+const INPUT_MODE: Record<TextInputType, 'text' | 'numeric' | 'tel' | 'email' | 'url'> = {
+  text: 'text',
+  number: 'numeric',
+  phone: 'tel',
+  emailAddress: 'email',
+  datetime: 'numeric',
+  visiblePassword: 'text',
+  multiline: 'text',
+  name: 'text',
+  streetAddress: 'text',
+  url: 'url',
+};
+
+const NEUTRAL_BORDER = '#E5E5E5';
+
+/** A valid field's border is green even when it carries an error; else red on error. */
+export function textFieldBorderColor(
+  state: { isValid: boolean; hasError: boolean; focused: boolean },
+  colors: AppColors,
+): string {
+  if (state.isValid) return colors.success;
+  if (state.hasError) return colors.error;
+  return state.focused ? colors.primary : NEUTRAL_BORDER;
+}
+
+export interface AppTextFormFieldProps {
+  label: string;
+  obscureText: boolean;
+  keyboardType?: TextInputType;
+  /** Called with the whole new text after each edit. */
+  onChanged?: (text: string) => void;
+  /** Shown under the field; absent or empty means no error. */
+  errorText?: string;
+  inputFormatters?: readonly TextInputFormatter[];
+  controller?: TextEditingController;
+  /** Absent means enabled. */
+  enabled?: boolean;
+  suffixIcon?: ReactNode;
+  isValid: boolean;
+  readOnly: boolean;
+  textCapitalization: TextCapitalization;
+  textInputAction?: TextInputAction;
+  /** Shows "Opcional." under the field. */
+  optional: boolean;
+}
+
+function editingValue(input: HTMLInputElement | HTMLTextAreaElement): TextEditingValue {
+  const end = input.value.length;
+  return {
+    text: input.value,
+    selectionStart: input.selectionStart ?? end,
+    selectionEnd: input.selectionEnd ?? end,
+  };
+}
+
+export const AppTextFormField = observer(function AppTextFormField({
+  label,
+  obscureText,
+  keyboardType,
+  onChanged,
+  errorText,
+  inputFormatters,
+  controller,
+  enabled,
+  suffixIcon,
+  isValid,
+  readOnly,
+  textCapitalization,
+  textInputAction,
+  optional,
+}: AppTextFormFieldProps) {
+  const colors = F.instance.appColors;
+  const isEnabled = enabled ?? true;
+  const hasError = errorText !== undefined && errorText !== '';
+  const border = textFieldBorderColor({ isValid, hasError, focused: false }, colors);
+  const focusedBorder = textFieldBorderColor({ isValid, hasError, focused: true }, colors);
+  const textColor = isEnabled ? colors.black : colors.disabled;
+  // The value and caret just before the edit in progress, for the formatters.
+  const before = useRef<TextEditingValue | null>(null);
+
+  const handleCaret = (event: SyntheticEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    before.current = editingValue(event.currentTarget);
+  };
+
+  const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const input = event.target;
+    const proposed = editingValue(input);
+    const previous = before.current ?? { text: '', selectionStart: 0, selectionEnd: 0 };
+    const kept = inputFormatters?.length
+      ? applyFormatters(inputFormatters, previous, proposed)
+      : proposed;
+    if (kept.text !== input.value) input.value = kept.text;
+    if (kept.selectionStart !== input.selectionStart || kept.selectionEnd !== input.selectionEnd) {
+      input.setSelectionRange(kept.selectionStart, kept.selectionEnd);
+    }
+    before.current = kept;
+    controller?.setText(kept.text);
+    onChanged?.(kept.text);
+  };
+
+  return (
+    <div>
+      <TextField
+        fullWidth
+        variant="filled"
+        label={label}
+        type={obscureText ? 'password' : 'text'}
+        multiline={keyboardType === 'multiline'}
+        disabled={!isEnabled}
+        error={hasError}
+        helperText={hasError ? errorText : undefined}
+        onChange={handleChange}
+        {...(controller ? { value: controller.text } : {})}
+        slotProps={{
+          input: {
+            disableUnderline: true,
+            readOnly,
+            endAdornment: suffixIcon ? (
+              <InputAdornment position="end">{suffixIcon}</InputAdornment>
+            ) : undefined,
+          },
+          htmlInput: {
+            inputMode: INPUT_MODE[keyboardType ?? 'text'],
+            autoCapitalize: textCapitalization === 'none' ? 'off' : textCapitalization,
+            enterKeyHint: textInputAction,
+            onKeyDown: handleCaret,
+            onSelect: handleCaret,
+            onFocus: handleCaret,
+          },
+          formHelperText: {
+            sx: {
+              color: colors.error,
+              fontSize: 12,
+              marginX: '16px',
+              '&.Mui-error': { color: colors.error },
+            },
+          },
+        }}
+        sx={{
+          '& .MuiFilledInput-root': {
+            backgroundColor: 'transparent',
+            borderRadius: '4px 4px 0 0',
+            borderBottom: `2px solid ${border}`,
+            '&:hover': { backgroundColor: 'transparent' },
+            '&.Mui-focused': { backgroundColor: 'transparent', borderBottomColor: focusedBorder },
+            '&.Mui-disabled': { backgroundColor: 'transparent' },
+          },
+          '& .MuiFilledInput-input': {
+            padding: '25px 16px 16px',
+            fontSize: 16,
+            fontWeight: 400,
+            color: textColor,
+            caretColor: colors.primaryDark,
+            '&.Mui-disabled': { color: textColor, WebkitTextFillColor: textColor },
+          },
+          '& .MuiInputAdornment-root, & .MuiInputAdornment-root .MuiSvgIcon-root': {
+            color: hasError ? colors.error : colors.black,
+          },
+          '& .MuiInputLabel-root': {
+            color: colors.textSecondary,
+            fontSize: 16,
+            transform: 'translate(16px, 20px) scale(1)',
+            '&.Mui-focused, &.Mui-error, &.Mui-disabled': { color: colors.textSecondary },
+          },
+          '& .MuiInputLabel-root.MuiInputLabel-shrink': {
+            transform: 'translate(16px, 7px) scale(0.75)',
+          },
+        }}
+      />
+      {optional ? (
+        <Typography
+          sx={{ fontSize: 12, color: colors.black, lineHeight: 1.66, marginLeft: '16px' }}
+        >
+          Opcional.
+        </Typography>
+      ) : null}
+    </div>
+  );
+});

@@ -1,0 +1,36 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { F } from '@/flavors';
+
+export interface AppTextFormFieldReadonlyProps {
+  title: string;
+  value: string;
+  trailing?: ReactNode;
+}
+
+export function AppTextFormFieldReadonly({
+  title,
+  value,
+  trailing,
+}: AppTextFormFieldReadonlyProps) {
+  const colors = F.instance.appColors;
+  return (
+    <Box
+      sx={{
+        minHeight: 58,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Typography sx={{ flex: 1, fontSize: 20, color: colors.black }}>{title}</Typography>
+        {trailing}
+      </Box>
+      <Typography noWrap sx={{ fontSize: 16, color: colors.textSecondary }}>
+        {value}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,26 @@
+import type { TextEditingValue, TextInputFormatter } from './text_input_formatter';
+
+export class UpperCaseFormatter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    // Upper-casing can lengthen a text ("ß" → "SS"); keep the caret inside it.
+    const text = newValue.text.toUpperCase();
+    return {
+      text,
+      selectionStart: Math.min(newValue.selectionStart, text.length),
+      selectionEnd: Math.min(newValue.selectionEnd, text.length),
+    };
+  }
+}
+
+export class OnlyNumberFormatter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const text = newValue.text.replace(/[^0-9]/g, '');
+    // The caret keeps its place among the digits that stood before it.
+    const digitsBefore = (end: number) => newValue.text.slice(0, end).replace(/[^0-9]/g, '').length;
+    return {
+      text,
+      selectionStart: digitsBefore(newValue.selectionStart),
+      selectionEnd: digitsBefore(newValue.selectionEnd),
+    };
+  }
+}

@@ -1,0 +1,33 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import { ptBR } from '@mui/material/locale';
+import type { AppColors } from './colors/app_colors';
+import { argbToCss } from './colors/argb';
+
+// MUI's own warning orange (#ED6C02) is 3.1:1 on white; this amber keeps warning texts readable (5:1).
+const WARNING_MAIN = '#B45309';
+const WARNING_DARK = '#8A3F06';
+
+/** The app's theme: the brand's primary colour with its swatch, Roboto, pt-BR component texts. */
+export function buildAppTheme(colors: AppColors): Theme {
+  const swatch = colors.generateMaterialColorFromColor();
+  const shades = Object.fromEntries(
+    Object.entries(swatch.shades).map(([key, argb]) => [key, argbToCss(argb)]),
+  );
+  return createTheme(
+    {
+      palette: {
+        primary: {
+          ...shades,
+          main: argbToCss(swatch.value),
+          dark: colors.primaryDark,
+          light: colors.primaryLight,
+          contrastText: colors.white,
+        },
+        warning: { main: WARNING_MAIN, dark: WARNING_DARK, contrastText: colors.white },
+        text: { primary: colors.textPrimary, secondary: colors.textSecondary },
+      },
+      typography: { fontFamily: '"Roboto", "Helvetica", "Arial", sans-serif' },
+    },
+    ptBR,
+  );
+}

@@ -1,0 +1,59 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { deflateSync, inflateSync } from 'node:zlib';
+import { describe, expect, it } from 'vitest';
+import { BRAND_TABLE } from '../brand_table';
+import { AppColors } from '../colors/app_colors';
+import { AppImages } from './app_images';
+import { brandAssetFiles } from './brand_asset_files';
+
+const ARTWORK = join(process.cwd(), 'src/ui/theme/images/artwork');
+const source = {
+  readArtwork: (fileName: string) => readFileSync(join(ARTWORK, fileName), 'utf8'),
+  deflate: (bytes: Uint8Array) => deflateSync(bytes),
+};
+
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+describe('brand asset files', () => {
+  it.each(BRAND_TABLE.map((row) => [row.member, row] as const))(
+    '%s carries a file for every non-empty path of its image set',
+    (_, row) => {
+      const images = new AppImages(row);
+      const colors = new AppColors(row);
+      const files = brandAssetFiles(images, colors, source);
+      const wanted = new Set(Object.values(images).filter((path) => path !== ''));
+      expect(new Set(files.map((file) => file.path))).toEqual(wanted);
+      for (const file of files) {
+        if (file.path.endsWith('.svg')) {
+          expect(file.contents).toMatch(/^<svg /);
+          expect(file.contents).not.toContain('{{');
+        } else {
+          expect([...(file.contents as Uint8Array).slice(0, 8)]).toEqual(PNG_SIGNATURE);
+        }
+      }
+      const wallet = files.find((file) => file.path === images.wallet);
+      expect(wallet?.contents).toContain(colors.primary);
+    },
+  );
+
+  it('draws the splash logo on a transparent ground with the brand colour', () => {
+    const row = BRAND_TABLE.find((r) => r.member === 'nolbrin');
+    if (!row) throw new Error('no nolbrin row');
+    const images = new AppImages(row);
+    const logo = brandAssetFiles(images, new AppColors(row), source).find(
+      (file) => file.path === images.logoSplash,
+    );
+    const png = logo?.contents as Uint8Array;
+    const view = new DataView(png.buffer, png.byteOffset);
+    const [width, height] = [view.getUint32(16), view.getUint32(20)];
+    const idatLength = view.getUint32(33);
+    const raw = inflateSync(png.slice(41, 41 + idatLength));
+    const pixel = (x: number, y: number) => [
+      ...raw.slice(y * (width * 4 + 1) + 1 + x * 4).slice(0, 4),
+    ];
+    expect([width, height]).toEqual([240, 240]);
+    expect(pixel(0, 0)[3]).toBe(0);
+    expect(pixel(100, 140)).toEqual([0xff, 0x12, 0x40, 0xff]);
+  });
+});

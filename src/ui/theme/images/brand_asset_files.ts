@@ -1,0 +1,79 @@
+import { RasterCanvas, type Deflate } from '../../../platform/assets/raster_canvas';
+import type { AppColors } from '../colors/app_colors';
+import type { AppImages, PictureName } from './app_images';
+
+/** One picture file that a build of the brand carries, at its path under the app's root. */
+export interface BrandAssetFile {
+  path: string;
+  contents: string | Uint8Array;
+}
+
+export interface ArtworkSource {
+  /** The text of `artwork/<file name>`, an SVG with "{{primary}}"-style colour slots. */
+  readArtwork(fileName: string): string;
+  deflate: Deflate;
+}
+
+type Palette = Pick<AppColors, 'primary' | 'primaryDark' | 'primaryLight' | 'white' | 'disabled'>;
+
+/** The artwork file of a picture: `threeQuarter` is drawn by "three_quarter.svg". */
+export function artworkFileName(name: PictureName): string {
+  return `${name.replace(/([a-z])([A-Z0-9])/g, '$1_$2').toLowerCase()}.svg`;
+}
+
+function tint(svg: string, colors: Palette): string {
+  return svg
+    .replaceAll('{{primary}}', colors.primary)
+    .replaceAll('{{primaryDark}}', colors.primaryDark)
+    .replaceAll('{{primaryLight}}', colors.primaryLight);
+}
+
+// The splash draws this on the brand's primary colour: a white disc holding a parcel.
+function drawLogo(colors: Palette): RasterCanvas {
+  const c = new RasterCanvas(240, 240);
+  c.circle(120, 120, 104, colors.white);
+  c.roundRect(62, 78, 116, 92, 10, colors.primary);
+  c.roundRect(62, 78, 116, 22, 8, colors.primaryDark);
+  c.rect(110, 78, 20, 92, colors.primaryLight);
+  return c;
+}
+
+function drawWalletBackground(colors: Palette): RasterCanvas {
+  const c = new RasterCanvas(750, 280);
+  c.verticalGradient(colors.primary, colors.primaryDark);
+  c.circle(90, 40, 150, colors.primaryLight, 0.16);
+  c.circle(680, 250, 190, colors.primaryLight, 0.12);
+  return c;
+}
+
+function drawDocument(colors: Palette): RasterCanvas {
+  const c = new RasterCanvas(240, 160);
+  c.roundRect(8, 8, 224, 144, 12, colors.white);
+  c.roundRect(8, 8, 224, 34, 12, colors.primary);
+  c.roundRect(24, 56, 56, 76, 6, colors.primaryLight);
+  [0, 1, 2, 3].forEach((i) => c.roundRect(96, 62 + i * 18, 116 - i * 18, 8, 4, colors.disabled));
+  return c;
+}
+
+function raster(name: PictureName, colors: Palette): RasterCanvas {
+  if (name === 'logoSplash') return drawLogo(colors);
+  if (name === 'backgroundWallet') return drawWalletBackground(colors);
+  return drawDocument(colors);
+}
+
+/** Every picture file the brand's build carries: one per non-empty path of its image set. */
+export function brandAssetFiles(
+  images: AppImages,
+  colors: Palette,
+  source: ArtworkSource,
+): BrandAssetFile[] {
+  const files = new Map<string, BrandAssetFile>();
+  for (const [name, path] of Object.entries(images) as [PictureName, string][]) {
+    if (path === '' || files.has(path)) continue;
+    const contents = path.endsWith('.png')
+      ? raster(name, colors).toPng(source.deflate)
+      : tint(source.readArtwork(artworkFileName(name)), colors);
+    files.set(path, { path, contents });
+  }
+  return [...files.values()];
+}
