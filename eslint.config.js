@@ -22,6 +22,7 @@ export default tseslint.config(
     ignores: [
       'dist/**',
       'dist-playground/**',
+      'dist-flavors/**',
       'node_modules/**',
       'reports/**',
       'e2e/artifacts/**',

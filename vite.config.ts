@@ -32,9 +32,13 @@ function flavorEntryPlugin(row: BrandRow): Plugin {
   const generated = row.member !== DEFAULT_FLAVOR;
   return {
     name: 'flavor-entry',
-    transformIndexHtml(html) {
-      const titled = html.replace(/<title>.*<\/title>/, `<title>${row.appName}</title>`);
-      return generated ? titled.replace(ENTRY, FLAVOR_ENTRY) : titled;
+    // Before Vite reads the page's scripts, so the build follows the generated entry.
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        const titled = html.replace(/<title>.*<\/title>/, `<title>${row.appName}</title>`);
+        return generated ? titled.replace(ENTRY, FLAVOR_ENTRY) : titled;
+      },
     },
     resolveId(id) {
       return generated && id === FLAVOR_ENTRY ? `\0${FLAVOR_ENTRY}` : undefined;

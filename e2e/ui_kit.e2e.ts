@@ -58,3 +58,30 @@ it('draws every control of the UI kit in the nolbrin palette and they answer as 
   await saveScreenshot(page, 'ui_kit');
   await context.close();
 });
+
+it('stacks two dialogs over the page and closes one per "OK"; opens the sheet and the snack bar', async () => {
+  const { context, page } = await newPhonePage(browser);
+  await page.goto(`${inject('playgroundUrl')}/?story=ui_kit`);
+
+  await page.getByRole('button', { name: 'Abrir dois diálogos' }).click();
+  const warning = page.getByRole('dialog', { name: 'Atenção' });
+  await warning.waitFor();
+  await saveScreenshot(page, 'ui_kit_dialogs');
+  await warning.getByRole('button', { name: 'OK' }).click();
+  const error = page.getByRole('dialog', { name: 'Houve um erro' });
+  await error.waitFor();
+  expect(await error.getByText('Login ou senha inválidos').count()).toBe(1);
+  await error.getByRole('button', { name: 'OK' }).click();
+  await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+
+  await page.getByRole('button', { name: 'Abrir folha' }).click();
+  await page.getByRole('dialog', { name: 'Folha' }).getByText('Chave Pix').waitFor();
+  await page.keyboard.press('Escape');
+  await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+
+  await page.getByRole('button', { name: 'Mostrar aviso' }).click();
+  await page.getByText('Chave Pix alterada com sucesso!').waitFor();
+  await page.getByRole('button', { name: 'Fechar' }).click();
+  await expect.poll(() => page.getByText('Chave Pix alterada com sucesso!').count()).toBe(0);
+  await context.close();
+});

@@ -1,5 +1,6 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppModule } from './app/app_module';
 import { AppWidget } from './app/app_widget';
 import { log } from './core/log/log';
 import { DefaultFirebaseOptions } from './firebase_options';
@@ -36,5 +37,5 @@ export async function runFlavor(flavor: Flavor): Promise<void> {
     render(<p role="alert">Não foi possível iniciar o aplicativo. Tente novamente mais tarde.</p>);
     return;
   }
-  render(<AppWidget>{null}</AppWidget>);
+  render(<AppWidget module={new AppModule()} />);
 }

@@ -11,7 +11,9 @@ async function bodyOf(request: Request): Promise<unknown> {
     const fields: Record<string, unknown> = {};
     form.forEach((value, key) => {
       fields[key] =
-        typeof value === 'string' ? value : { name: value.name, size: value.size, type: value.type };
+        typeof value === 'string'
+          ? value
+          : { name: value.name, size: value.size, type: value.type };
     });
     return fields;
   }

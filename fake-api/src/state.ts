@@ -92,5 +92,7 @@ export class FakeApiState {
 function pathMatches(pattern: string, path: string): boolean {
   const want = pattern.split('/');
   const got = path.split('/');
-  return want.length === got.length && want.every((part, i) => part.startsWith(':') || part === got[i]);
+  return (
+    want.length === got.length && want.every((part, i) => part.startsWith(':') || part === got[i])
+  );
 }

@@ -24,6 +24,12 @@ import { AppTextFormField } from '@/ui/components/app_text_form_field';
 import { AppTextFormFieldReadonly } from '@/ui/components/app_text_form_field_readonly';
 import { AppTitleAppBar } from '@/ui/components/app_title_app_bar';
 import { AppUnavaliableService } from '@/ui/components/app_unavaliable_service';
+import { showAppModalBottom } from '@/ui/components/app_modal_bottom';
+import { AppSnackbarHost, showSnackbar } from '@/ui/components/app_snackbar';
+import { UIMessagesManager } from '@/ui/helpers/ui_messages_manager';
+import { ModularApp } from '@/platform/modular/modular_app';
+import { Module } from '@/platform/modular/module';
+import { ModularRoute } from '@/platform/modular/route';
 import { CheckPassword } from '@/ui/components/check_password';
 import { LoadingLine } from '@/ui/components/loading_line';
 import { TextEditingController } from '@/ui/helpers/text_editing_controller';
@@ -69,6 +75,14 @@ class KitState {
 }
 
 const state = new KitState();
+
+// Dialogs and sheets open on the route stack; this module's one page draws nothing.
+class StoryModule extends Module {
+  override get routes(): ModularRoute[] {
+    return [ModularRoute.child('/', { child: () => null })];
+  }
+}
+const storyModule = new StoryModule();
 const noop = () => {};
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -86,7 +100,22 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-export const Story = observer(function Story() {
+export function Story() {
+  return (
+    <>
+      <Kit />
+      <ModularApp module={storyModule} transitions={false} />
+      <AppSnackbarHost />
+    </>
+  );
+}
+
+function openStackedDialogs() {
+  void UIMessagesManager.showError('Login ou senha inválidos');
+  void UIMessagesManager.showWarning('Já existe entregador cadastrado com este CPF.');
+}
+
+const Kit = observer(function Kit() {
   const colors = F.instance.appColors;
   return (
     <Box
@@ -247,6 +276,23 @@ export const Story = observer(function Story() {
       </Section>
 
       <Section title="Diálogos">
+        <AppButton
+          text="Abrir dois diálogos"
+          enabled
+          isLoading={false}
+          filled
+          onPressed={openStackedDialogs}
+        />
+        <AppButtonText
+          text="Abrir folha"
+          onPressed={() =>
+            showAppModalBottom(<Box sx={{ p: '24px' }}>Chave Pix</Box>, { label: 'Folha' })
+          }
+        />
+        <AppButtonText
+          text="Mostrar aviso"
+          onPressed={() => showSnackbar('Chave Pix alterada com sucesso!')}
+        />
         <AppDialogCard
           kind="error"
           title="Houve um erro"

@@ -6,22 +6,29 @@ import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo } from 'react';
 import { F } from '@/flavors';
+import { listenToHardwareBackButton } from '@/platform/back_button/hardware_back_button';
 import { setDocumentHead } from '@/platform/document/document_head';
+import { ModularApp } from '@/platform/modular/modular_app';
+import type { Module } from '@/platform/modular/module';
 import { lockPortrait } from '@/platform/orientation/orientation';
 import { buildAppTheme } from '@/ui/theme/app_theme';
 
 export const PHONE_COLUMN_MAX_WIDTH = 480;
 
-/** The root view: the brand's title and theme, pt-BR, portrait, drawn as a phone column. */
-export function AppWidget({ children }: { children: ReactNode }) {
+/** The root view: the router in the brand's title and theme, pt-BR, portrait, as a phone column. */
+export function AppWidget({ module }: { module: Module }) {
   const theme = useMemo(() => buildAppTheme(F.instance.appColors), []);
 
   useEffect(() => {
     setDocumentHead(F.instance.appConstants.appName, 'pt-BR');
     // Asked again whenever the root view mounts, so a rebuilt view stays upright.
     void lockPortrait();
+  }, []);
+
+  useEffect(() => {
+    void listenToHardwareBackButton();
   }, []);
 
   return (
@@ -33,13 +40,13 @@ export function AppWidget({ children }: { children: ReactNode }) {
           position: 'relative',
           width: '100%',
           maxWidth: PHONE_COLUMN_MAX_WIDTH,
-          minHeight: '100dvh',
+          height: '100dvh',
           mx: 'auto',
           bgcolor: F.instance.appColors.white,
           overflowX: 'hidden',
         }}
       >
-        {children}
+        <ModularApp module={module} />
       </Box>
     </ThemeProvider>
   );

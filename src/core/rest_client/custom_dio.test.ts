@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Env, EnvKeyMissingError } from '@/core/env/env';
 import type { LoggedRequest } from '../../../fake-api/src/state';
 import { apiPath } from './api_path';
 import type { CustomDio } from './custom_dio';
@@ -218,6 +219,12 @@ describe('replies and failures', () => {
     const [sent] = requests('/public/deliveryman/upload-files');
     expect(sent?.query).toEqual({ a: 'b c' });
     expect(sent?.body).toEqual({ file: { name: 'cnh.jpg', size: 11, type: 'image/jpeg' } });
+  });
+
+  it('fails before sending when the API key setting is missing', async () => {
+    Env.instance.loadText(`torvin_url=${h.api.url}`);
+    await expect(h.dio.unauth().get('/x')).rejects.toBeInstanceOf(EnvKeyMissingError);
+    expect(requests('/x')).toHaveLength(0);
   });
 
   it('encodes data in path segments', () => {

@@ -39,7 +39,9 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
     baseURL: options.baseURL,
     timeout: options.receiveTimeoutMs,
     responseType: 'text',
-    transformResponse: [(data: unknown, headers: AxiosResponseHeaders) => decodeBody(data, headers)],
+    transformResponse: [
+      (data: unknown, headers: AxiosResponseHeaders) => decodeBody(data, headers),
+    ],
     handlers: options.handlers ?? [],
   });
   client.interceptors.request.use(async (config) => {

@@ -1,7 +1,8 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { log, type LogEntry } from '@/core/log/log';
 import { Bind } from './bind';
 import { useInject, useRouteContext } from './hooks';
 import { ModularApp } from './modular_app';
@@ -52,10 +53,15 @@ class FeatureModule extends Module {
   }
 }
 
+function BrokenPage(): never {
+  throw new Error('render failed');
+}
+
 class RootModule extends Module {
   override get routes(): ModularRoute[] {
     return [
       ModularRoute.child('/', { child: () => <NotesPage /> }),
+      ModularRoute.child('/broken', { child: () => <BrokenPage /> }),
       ModularRoute.module('/feature', { module: new FeatureModule() }),
     ];
   }
@@ -116,6 +122,19 @@ describe('ModularApp pages', () => {
     expect(storesMade).toBe(1);
   });
 
+  it('shows the shared error text in place of a page that fails, and back still works', async () => {
+    const logged: LogEntry[] = [];
+    const previous = log.setSink((entry) => logged.push(entry));
+    onTestFinished(() => void log.setSink(previous));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    renderApp();
+    await step(() => Modular.pushNamed('/broken/'));
+    expect(screen.getByRole('alert')).toHaveTextContent('Ops! Houve um erro inesperado.');
+    expect(logged[0]?.message).toBe('A page failed to render');
+    await step(() => Modular.pop());
+    expect(screen.getByRole('textbox', { name: 'Nota' })).toBeVisible();
+  });
+
   it('gives a page the parameters and arguments of its own route', async () => {
     renderApp();
     await step(() => Modular.navigate('/feature/code/529.982.247-25', { arguments: { a: 1 } }));
@@ -146,7 +165,8 @@ describe('ModularApp dialogs', () => {
   it('is not closed by Escape or a tap outside unless the caller allows it', async () => {
     const user = userEvent.setup();
     renderApp();
-    await step(() => Modular.showDialog(() => <p>Atenção</p>));
+    await step(() => Modular.showDialog(() => <p>Atenção</p>, { label: 'Aviso' }));
+    expect(screen.getByRole('dialog', { name: 'Aviso' })).toHaveFocus();
     await user.keyboard('{Escape}');
     await user.click(document.querySelector('.MuiBackdrop-root') as Element);
     expect(screen.getByRole('dialog')).toHaveTextContent('Atenção');
@@ -154,6 +174,18 @@ describe('ModularApp dialogs', () => {
     await step(() => Modular.showDialog(() => <p>Livre</p>, { barrierDismissible: true }));
     await user.click(document.querySelector('.MuiBackdrop-root') as Element);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('hides a dialog under a page pushed over it and shows it again, state kept, on pop', async () => {
+    const user = userEvent.setup();
+    renderApp();
+    await step(() => Modular.showDialog(() => <NotesPage />, { label: 'Notas' }));
+    await user.type(screen.getByRole('textbox', { name: 'Nota' }), 'no diálogo');
+    await step(() => Modular.pushNamed('/feature/'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await step(() => Modular.pop());
+    expect(screen.getByRole('dialog', { name: 'Notas' })).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Nota' })).toHaveValue('no diálogo');
   });
 
   it('shows a bottom sheet as a dialog over the page', async () => {

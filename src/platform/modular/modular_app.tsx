@@ -21,7 +21,8 @@ export function ModularApp({ module, transitions = true }: ModularAppProps): Rea
 
   const topPage = entries.findLastIndex(isPageEntry);
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    // Fills the screen whatever its parents' heights, so no page can end up 0 high.
+    <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
       {entries.map((entry, index) =>
         isPageEntry(entry) ? (
           <PageView

@@ -2,6 +2,7 @@ import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import { memo } from 'react';
 import { EntryContext } from './entry_context';
+import { EntryContent } from './entry_content';
 import { Modular } from './router';
 import type { StackEntry } from './stack_entry';
 
@@ -35,7 +36,11 @@ export const OverlayView = memo(function OverlayView({
   const handleClose = (): void => {
     if (options.barrierDismissible) Modular.pop();
   };
-  const content = <EntryContext.Provider value={entry}>{entry.render()}</EntryContext.Provider>;
+  const content = (
+    <EntryContext.Provider value={entry}>
+      <EntryContent entry={entry} />
+    </EntryContext.Provider>
+  );
   const label = options.label;
 
   if (entry.kind === 'sheet') {
@@ -69,8 +74,7 @@ export const OverlayView = memo(function OverlayView({
       onClose={handleClose}
       maxWidth={false}
       transitionDuration={transitions ? DIALOG_MS : 0}
-      aria-label={label}
-      slotProps={{ paper: { sx: bareSurface } }}
+      slotProps={{ paper: { 'aria-label': label, sx: bareSurface } }}
     >
       {content}
     </Dialog>

@@ -1,6 +1,7 @@
 import { keyframes, styled } from '@mui/material/styles';
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { EntryContext } from './entry_context';
+import { EntryContent } from './entry_content';
 import type { StackEntry } from './stack_entry';
 
 const enter = keyframes`
@@ -14,6 +15,7 @@ const Frame = styled('div')({
   overflowY: 'auto',
   outline: 'none',
   '&[data-enter="true"]': { animation: `${enter} 180ms ease-out` },
+  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
 });
 
 interface PageViewProps {
@@ -69,7 +71,7 @@ export const PageView = memo(function PageView({ entry, hidden, animate }: PageV
           if (event.target === event.currentTarget) setEntering(false);
         }}
       >
-        {entry.render()}
+        <EntryContent entry={entry} />
       </Frame>
     </EntryContext.Provider>
   );

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { log, type LogEntry } from '@/core/log/log';
 import { handleBackButton } from './back_button';
 import { Bind } from './bind';
@@ -97,6 +97,35 @@ class CodeModule extends Module {
   }
 }
 
+class PerfilStore extends Tracked {}
+class DocsStore extends Tracked {
+  constructor(readonly perfil: PerfilStore) {
+    super('docs');
+  }
+}
+
+class DocsModule extends Module {
+  override get binds(): Bind[] {
+    return [Bind.lazySingleton(DocsStore, (i) => new DocsStore(i.get(PerfilStore)))];
+  }
+  override get routes(): ModularRoute[] {
+    return [ModularRoute.child('/:kind', { child: ({ params }) => `docs ${params.kind}` })];
+  }
+}
+
+class PerfilModule extends Module {
+  override get binds(): Bind[] {
+    return [Bind.lazySingleton(PerfilStore, () => new PerfilStore('perfil'))];
+  }
+  override get routes(): ModularRoute[] {
+    return [
+      ModularRoute.child('/', { child: () => 'perfil page' }),
+      ModularRoute.child('/address/', { child: () => 'perfil address' }),
+      ModularRoute.module('/docs', { module: new DocsModule() }),
+    ];
+  }
+}
+
 class LazyModule extends Module {
   override get routes(): ModularRoute[] {
     return [ModularRoute.child('/', { child: () => 'lazy page' })];
@@ -125,6 +154,7 @@ class AppModule extends Module {
       ModularRoute.module('/historic', { module: new HistoricModule() }),
       ModularRoute.module('/login', { module: new LoginModule() }),
       ModularRoute.module('/code', { module: new CodeModule() }),
+      ModularRoute.module('/perfil', { module: new PerfilModule() }),
       ModularRoute.module('/lazy', { module: () => loadLazy() }),
     ];
   }
@@ -142,12 +172,12 @@ beforeEach(() => {
   coreModulesMade = 0;
   logged = [];
   loadLazy = () => Promise.resolve(new LazyModule());
-  log.setSink((entry) => logged.push(entry));
+  const previous = log.setSink((entry) => logged.push(entry));
   Modular.start(new AppModule());
-});
-
-afterEach(() => {
-  Modular.stop();
+  return () => {
+    Modular.stop();
+    log.setSink(previous);
+  };
 });
 
 describe('bindings', () => {
@@ -214,6 +244,40 @@ describe('bindings', () => {
     Modular.start(new LoopRoot());
     expect(() => Modular.get(Loop)).toThrow('Cyclic binding: Loop needs itself.');
   });
+
+  it('stays where it was and logs when a module fails to start', async () => {
+    class Broken {
+      readonly kind = 'broken';
+    }
+    class BrokenModule extends Module {
+      override get binds(): Bind[] {
+        return [
+          Bind.singleton(Broken, () => {
+            throw new Error('no storage');
+          }),
+        ];
+      }
+      override get routes(): ModularRoute[] {
+        return [ModularRoute.child('/', { child: () => 'broken' })];
+      }
+    }
+    class BrokenRoot extends Module {
+      override get routes(): ModularRoute[] {
+        return [
+          ModularRoute.child('/', { child: () => 'start' }),
+          ModularRoute.module('/broken', { module: new BrokenModule() }),
+        ];
+      }
+    }
+    Modular.start(new BrokenRoot());
+    await expect(Modular.pushNamed('/broken/')).resolves.toBeUndefined();
+    expect(() => Modular.navigate('/broken/')).toThrow('no storage');
+    expect(stackPaths()).toEqual(['/']);
+    expect(logged.map((entry) => entry.message)).toEqual([
+      'Navigation failed',
+      'Navigation failed',
+    ]);
+  });
 });
 
 describe('module lifetimes', () => {
@@ -242,6 +306,13 @@ describe('module lifetimes', () => {
     expect(disposed).toEqual(['wallet']);
   });
 
+  it('lets a nested module resolve the module around it and disposes the inner one first', () => {
+    Modular.navigate('/perfil/docs/cnh');
+    expect(Modular.get(DocsStore).perfil).toBe(Modular.get(PerfilStore));
+    Modular.navigate('/');
+    expect(disposed).toEqual(['docs', 'perfil']);
+  });
+
   it('never disposes root or shared objects while the app runs', () => {
     Modular.get(NavStore);
     Modular.navigate('/login/');
@@ -260,6 +331,9 @@ describe('routes', () => {
     ['/home', 'home page', {}],
     ['/home/', 'home page', {}],
     ['/', 'splash', {}],
+    ['/perfil/', 'perfil page', {}],
+    ['/perfil/address', 'perfil address', {}],
+    ['/perfil/docs/rg/', 'docs rg', { kind: 'rg' }],
   ])('%s shows %s', (path, page, params) => {
     Modular.navigate(path);
     expect(Modular.path).toBe(path);

@@ -249,7 +249,14 @@ export class ModularRouter {
     const run = this.run;
     const guarded = (): void | Promise<void> => (run === this.run ? step() : undefined);
     if (this.tail === null) {
-      const pending = guarded();
+      let pending: void | Promise<void>;
+      try {
+        pending = guarded();
+      } catch (error) {
+        // Logged here too: inside a promise executor the throw would go unseen.
+        log.error('Navigation failed', error);
+        throw error;
+      }
       if (pending) this.track(pending);
       return;
     }

@@ -10,7 +10,8 @@ export function AppBannerFlavor({ child }: { child: ReactNode }) {
   const stage = F.instance.flavorType;
   if (stage === '') return <>{child}</>;
   return (
-    <Box sx={{ position: 'relative', minHeight: '100%' }}>
+    // No box of its own: the page keeps its layout and the ribbon sits on the page's frame.
+    <Box sx={{ display: 'contents' }}>
       {child}
       <Box
         sx={{

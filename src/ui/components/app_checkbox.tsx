@@ -1,12 +1,15 @@
 import Check from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties, type MouseEvent } from 'react';
 import { F } from '@/flavors';
 
 export interface AppCheckboxProps {
   value: boolean;
-  /** Called on a tap on the box or anywhere on the row, with the toggled value. */
+  /**
+   * Called on a tap on the box (with the new value) or anywhere else on the row (with the
+   * current one); callers toggle their own flag and ignore the value.
+   */
   onChanged: (value: boolean) => void;
   label?: string;
   labelStyle?: CSSProperties;
@@ -17,13 +20,18 @@ export function AppCheckbox({ value, onChanged, label, labelStyle, hasError }: A
   const colors = F.instance.appColors;
   const fill = value ? colors.success : hasError ? colors.red : colors.textPrimary;
   const hasLabel = label !== undefined && label !== '';
+  const boxRef = useRef<HTMLSpanElement>(null);
+  const handleClick = (event: MouseEvent) => {
+    const onBox = event.target instanceof Node && boxRef.current?.contains(event.target);
+    onChanged(onBox ? !value : value);
+  };
   return (
     <ButtonBase
       role="checkbox"
       aria-checked={value}
       aria-label={hasLabel ? undefined : 'Marcar'}
       aria-invalid={hasError || undefined}
-      onClick={() => onChanged(!value)}
+      onClick={handleClick}
       sx={{
         display: 'flex',
         width: '100%',
@@ -35,6 +43,8 @@ export function AppCheckbox({ value, onChanged, label, labelStyle, hasError }: A
       }}
     >
       <Box
+        ref={boxRef}
+        component="span"
         aria-hidden
         sx={{
           width: 18,

@@ -3,6 +3,7 @@ import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRou
 import InfoOutlineRounded from '@mui/icons-material/InfoOutlineRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { F } from '@/flavors';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
@@ -67,12 +68,19 @@ export function AppDialogCard({ kind, title, message, onOk }: AppDialogCardProps
       <Box aria-hidden sx={{ display: 'flex', justifyContent: 'center', color: look.ink }}>
         {look.icon}
       </Box>
-      <Typography
+      {/* Inside a dialog this title names it (the dialog is labelled by its title's id). */}
+      <DialogTitle
         component="h2"
-        sx={{ marginTop: `${sizes.sizeByHeightDefault(2)}px`, fontSize: 18, fontWeight: 400 }}
+        sx={{
+          marginTop: `${sizes.sizeByHeightDefault(2)}px`,
+          padding: 0,
+          fontSize: 18,
+          fontWeight: 400,
+          lineHeight: 1.5,
+        }}
       >
         {title}
-      </Typography>
+      </DialogTitle>
       <Typography
         sx={{ marginTop: `${sizes.sizeByHeightDefault(8)}px`, fontSize: 13, fontWeight: 400 }}
       >

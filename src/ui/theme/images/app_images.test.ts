@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { F, Flavor } from '@/flavors';
 import { BRAND_TABLE } from '../brand_table';
-import type { AppImages} from './app_images';
+import type { AppImages } from './app_images';
 import { BRAND_PICTURES, COMMON_PICTURES } from './app_images';
 
 afterEach(() => F.resetForTests());

@@ -1,0 +1,80 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { launchBrowser, newPhonePage, saveScreenshot } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Opens the app with every request outside its own origin refused, as on a phone offline. */
+async function openOffline(
+  appUrl: string,
+): Promise<{ page: Page; outside: string[]; close: () => Promise<void> }> {
+  const { context, page } = await newPhonePage(browser);
+  const origin = new URL(appUrl).origin;
+  const outside: string[] = [];
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (url.startsWith(origin)) return route.continue();
+    outside.push(url);
+    return route.abort('internetdisconnected');
+  });
+  await page.goto(appUrl);
+  return { page, outside, close: () => context.close() };
+}
+
+it('starts the nolbrin build offline on the splash in its colours, with no stage banner', async () => {
+  const appUrl = inject('appUrl');
+  const { page, outside, close } = await openOffline(appUrl);
+  const splash = page.getByRole('main', { name: 'Nolbrin' });
+  await splash.waitFor();
+  expect(await page.title()).toBe('Nolbrin');
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('pt-BR');
+  expect(await splash.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+    'rgb(255, 18, 64)',
+  );
+  const logo = page.getByRole('img', { name: 'Logo Nolbrin' });
+  await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(240);
+  expect(await logo.getAttribute('src')).toBe('assets/images/nolbrin/nolbrin-logo-splash.png');
+  for (const stage of ['DEV', 'LOCAL', 'HML']) {
+    expect(await page.getByText(stage, { exact: true }).count()).toBe(0);
+  }
+  expect(outside).toEqual([]);
+  await saveScreenshot(page, 'shell-nolbrin-splash');
+  await close();
+});
+
+it('carries the brand pictures at their own paths', async () => {
+  const appUrl = inject('appUrl');
+  for (const [path, type] of [
+    ['assets/images/nolbrin/nolbrin-wellcome-1.svg', 'image/svg+xml'],
+    ['assets/images/nolbrin/nolbrin-background-wallet.png', 'image/png'],
+    ['assets/images/success-icon.svg', 'image/svg+xml'],
+  ]) {
+    const response = await fetch(`${appUrl}/${path}`);
+    expect(response.headers.get('content-type'), path).toBe(type);
+  }
+  const wallet = await (await fetch(`${appUrl}/assets/images/nolbrin/nolbrin-wallet.svg`)).text();
+  expect(wallet).toContain('#FF1240');
+});
+
+it('marks the kadriAppDev build with the "DEV" banner in its own colours', async () => {
+  const appUrl = inject('flavorUrls').kadriAppDev;
+  if (!appUrl) throw new Error('the kadriAppDev build is not served');
+  const { page, close } = await openOffline(appUrl);
+  const splash = page.getByRole('main', { name: 'Kadri App' });
+  await splash.waitFor();
+  expect(await page.title()).toBe('Kadri App');
+  expect(await splash.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+    'rgb(33, 118, 255)',
+  );
+  await page.getByText('DEV', { exact: true }).waitFor();
+  await saveScreenshot(page, 'shell-kadri-app-dev-splash');
+  await close();
+});

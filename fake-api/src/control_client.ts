@@ -1,0 +1,47 @@
+import type { LoggedRequest, Override } from './state';
+
+/** The control API over HTTP, for tests that run the stand-in out of reach (browser tests). */
+export class FakeApiControl {
+  constructor(readonly url: string) {}
+
+  private async call(method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${this.url}/__control${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`fake-api control ${path}: ${response.status}`);
+    return response.json();
+  }
+
+  async reset(): Promise<void> {
+    await this.call('POST', '/reset');
+  }
+
+  /** Scripts the next answers of one method and path (":name" segments match anything). */
+  async override(override: Override): Promise<void> {
+    await this.call('POST', '/overrides', override);
+  }
+
+  async clearOverrides(): Promise<void> {
+    await this.call('DELETE', '/overrides');
+  }
+
+  /** Makes every token issued so far stale (403), as after a long pause. */
+  async expireTokens(): Promise<void> {
+    await this.call('POST', '/expire-tokens');
+  }
+
+  async requests(): Promise<LoggedRequest[]> {
+    return (await this.call('GET', '/requests')) as LoggedRequest[];
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.call('DELETE', '/requests');
+  }
+
+  /** The live content of one fixture, changes included. */
+  async fixture<T>(name: string): Promise<T> {
+    return (await this.call('GET', `/fixtures/${encodeURIComponent(name)}`)) as T;
+  }
+}

@@ -1,0 +1,133 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Context } from 'hono';
+import type { FakeApiEnv, FakeRoutes } from '../app_env';
+import { jsonBody } from '../body';
+import { requireApiKey, requireCourier } from '../guards';
+import { ownUrl } from '../urls';
+
+type Payment = Record<string, unknown>;
+
+interface Wallet {
+  balance: Payment | null;
+  history: Payment[];
+  sessionTermSigned?: boolean;
+}
+
+const PIX_KINDS = ['email', 'phone', 'cpf', 'cnpj'];
+
+function wallet(c: Context<FakeApiEnv>, workerId: string | undefined): Wallet | undefined {
+  return workerId === undefined
+    ? undefined
+    : c.var.state.fixture<Record<string, Wallet>>('payments')[workerId];
+}
+
+// Receipts are stored as paths of the stand-in; the app opens them as full addresses.
+function withReceiptUrl(c: Context<FakeApiEnv>, payment: Payment): Payment {
+  const receipt = payment.receiptBankUrl;
+  return typeof receipt === 'string' ? { ...payment, receiptBankUrl: ownUrl(c, receipt) } : payment;
+}
+
+function pixError(body: Record<string, unknown>): string | undefined {
+  if (typeof body.pixKey !== 'string' || !PIX_KINDS.includes(body.pixKey))
+    return 'Tipo de chave PIX inválido';
+  if (typeof body.pixValue !== 'string' || body.pixValue.trim() === '') return 'Chave PIX inválida';
+  return undefined;
+}
+
+/** The wallet: balance, history, session term, advance and PIX change, plus the files they link. */
+export const paymentRoutes: FakeRoutes = (app) => {
+  app.get('/external/paymentsDeliveryman', requireApiKey, requireCourier, (c) => {
+    const balance = wallet(c, c.req.query('workerId'))?.balance;
+    return balance ? c.json(withReceiptUrl(c, balance)) : c.body(null, 200);
+  });
+
+  app.get('/external/payment/history/:workerId', requireApiKey, requireCourier, (c) => {
+    const history = wallet(c, c.req.param('workerId'))?.history;
+    if (!history) return c.body(null, 200);
+    const take = Math.max(1, Number(c.req.query('take') ?? '15') || 15);
+    const page = Math.max(1, Number(c.req.query('page') ?? '1') || 1);
+    return c.json({
+      data: history.slice((page - 1) * take, page * take).map((p) => withReceiptUrl(c, p)),
+      totalPages: Math.ceil(history.length / take),
+      total: history.length,
+    });
+  });
+
+  app.get('/payment/session-term/:partnerId', requireApiKey, requireCourier, (c) => {
+    const signed = wallet(c, c.req.param('partnerId'))?.sessionTermSigned === true;
+    return c.json({ pdfUrl: ownUrl(c, '/files/session-term.pdf'), signed });
+  });
+
+  app.post('/payment/session-term', requireApiKey, requireCourier, async (c) => {
+    const body = await jsonBody(c);
+    if (body.sessionSignature !== true || body.eletronicSignature !== true) {
+      return c.json({ message: 'O termo precisa ser assinado' }, 400);
+    }
+    const target = wallet(c, typeof body.partnerId === 'string' ? body.partnerId : undefined);
+    if (!target || body.partnerId !== c.var.courier.partnerId) {
+      return c.json({ message: 'Parceiro não encontrado' }, 404);
+    }
+    target.sessionTermSigned = true;
+    return c.json({ ok: true }, 201);
+  });
+
+  app.put('/external/withdraw', requireApiKey, requireCourier, async (c) => {
+    const body = await jsonBody(c);
+    const problem = pixError(body);
+    if (problem) return c.json({ message: problem }, 422);
+    const target = wallet(c, typeof body.workerId === 'string' ? body.workerId : undefined);
+    if (!target?.balance || body.workerId !== c.var.courier.partnerId) {
+      return c.json({ message: 'Nenhum saldo encontrado para o entregador' }, 404);
+    }
+    if (!target.sessionTermSigned) {
+      return c.json({ message: 'Assine o termo de cessão antes de solicitar o resgate' }, 422);
+    }
+    const available = Number(target.balance.authorizedTotalBalance ?? 0);
+    const fee = Number(target.balance.kadriFee ?? 0);
+    if (available <= fee) return c.json({ message: 'Saldo insuficiente para o resgate' }, 422);
+    target.history.unshift({
+      id: `payment-${Date.now()}`,
+      status: 'PROCESSING',
+      authorizedTotalBalance: available,
+      dailyBalance: target.balance.dailyBalance ?? 0,
+      kadriFee: fee,
+      anticipatedValue: available - fee,
+      referenceDate: new Date().toISOString(),
+      pixType: body.pixKey,
+    });
+    target.balance = {
+      ...target.balance,
+      status: 'PROCESSING',
+      anticipatedValue: available - fee,
+      authorizedTotalBalance: 0,
+      pixType: body.pixKey,
+    };
+    return c.json(true);
+  });
+
+  app.put('/external/change-pix', requireApiKey, requireCourier, async (c) => {
+    const body = await jsonBody(c);
+    const problem = pixError(body);
+    if (problem) return c.json({ message: problem }, 422);
+    const target = wallet(c, typeof body.workerId === 'string' ? body.workerId : undefined);
+    if (!target?.balance || body.workerId !== c.var.courier.partnerId) {
+      return c.json({ message: 'Nenhum pagamento encontrado para o entregador' }, 404);
+    }
+    target.balance = { ...target.balance, pixType: body.pixKey };
+    return c.json({ ok: true });
+  });
+
+  app.get('/files/session-term.pdf', (c) => {
+    const pdf = readFileSync(join(c.var.settings.fixturesDir, 'files', 'session_term.pdf'));
+    return c.body(new Uint8Array(pdf), 200, { 'content-type': 'application/pdf' });
+  });
+
+  app.get('/files/receipts/:id', (c) => {
+    const id = c.req.param('id').replace(/[^\w-]/g, '');
+    return c.html(
+      `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>Comprovante ${id}</title></head>` +
+        `<body><h1>Comprovante de pagamento</h1><p>Pagamento ${id} transferido por PIX.</p></body></html>`,
+    );
+  });
+};

@@ -1,0 +1,131 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { F, Flavor } from '@/flavors';
+import { ModularApp } from '@/platform/modular/modular_app';
+import { Modular } from '@/platform/modular/router';
+import { AppModule } from './app_module';
+import { AppStore } from './app_store';
+
+type Operation = (store: AppStore) => unknown;
+
+function pagesInStack(): number {
+  return Modular.entries().length;
+}
+
+async function startApp(): Promise<AppStore> {
+  render(<ModularApp module={new AppModule()} transitions={false} />);
+  await screen.findByRole('main', { name: 'Kadri App' });
+  return Modular.get(AppStore);
+}
+
+async function go(operation: () => unknown, heading: string): Promise<void> {
+  act(() => void operation());
+  expect(await screen.findByRole('heading', { name: heading })).toBeVisible();
+}
+
+beforeEach(() => F.instance.setAppFlavor(Flavor.kadriAppDev));
+
+afterEach(() => {
+  act(() => Modular.stop());
+  F.resetForTests();
+});
+
+describe('AppStore', () => {
+  it.each<[string, string, boolean, Operation]>([
+    ['navigateToWellcome', '/wellcome/', true, (s) => s.navigateToWellcome()],
+    ['navigateToLogin', '/login/', true, (s) => s.navigateToLogin()],
+    ['navigateToFogot', '/forgot/123.456.789-09', true, (s) => s.navigateToFogot('123.456.789-09')],
+    ['navigateToCode', '/code/123.456.789-09', true, (s) => s.navigateToCode('123.456.789-09')],
+    [
+      'navigateToNewPassword',
+      '/new_password/',
+      true,
+      (s) => s.navigateToNewPassword({ cpf: '1', code: '2' }),
+    ],
+    ['navigateToCreateAccount', '/create_account/', true, (s) => s.navigateToCreateAccount()],
+    ['navigateToPrivacyPolicy', '/privacy-policy/', true, (s) => s.navigateToPrivacyPolicy()],
+    ['navigateToTerms', '/terms/', true, (s) => s.navigateToTerms()],
+    ['navigateToBlocked', '/blocked/', true, (s) => s.navigateToBlocked()],
+    [
+      'navigateToStatusOnboarding',
+      '/status-onboarding/',
+      true,
+      (s) => s.navigateToStatusOnboarding(),
+    ],
+    ['navigateToHome', '/home/', true, (s) => s.navigateToHome()],
+    ['navigateToSuccess', '/success/', false, (s) => s.navigateToSuccess({ title: 'Pronto' })],
+    ['navigateToPerfil', '/perfil/', false, (s) => s.navigateToPerfil()],
+    ['navigateToPerfilAddress', '/perfil/address/', false, (s) => s.navigateToPerfilAddress()],
+    ['navigateToHistoric', '/historic/', false, (s) => s.navigateToHistoric()],
+    ['navigateToNotifications', '/notifications/', false, (s) => s.navigateToNotifications()],
+    ['navigateToScanner', '/scanner/', false, (s) => s.navigateToScanner()],
+    ['navigateToAboutBalance', '/about-balance/', false, (s) => s.navigateToAboutBalance()],
+    [
+      'navigateToConfirmationAntecipation',
+      '/confirmation-antecipation/',
+      false,
+      (s) => s.navigateToConfirmationAntecipation(),
+    ],
+    ['navigateToTermsSession', '/terms-session/', false, (s) => s.navigateToTermsSession()],
+  ])('%s opens %s over the home page (replacing it: %s)', async (_, path, replaces, operation) => {
+    const store = await startApp();
+    await go(() => store.navigateToHome(), '/home/');
+    await go(() => operation(store), path);
+    expect(Modular.path).toBe(path);
+    expect(pagesInStack()).toBe(replaces ? 1 : 2);
+    if (!replaces) {
+      act(() => Modular.pop());
+      expect(await screen.findByRole('heading', { name: '/home/' })).toBeVisible();
+      expect(pagesInStack()).toBe(1);
+    }
+  });
+
+  it('hands the CPF to the code and forgotten-password pages as one parameter', async () => {
+    const store = await startApp();
+    await go(() => store.navigateToCode('123.456/789-09'), '/code/123.456%2F789-09');
+    expect(Modular.args.params).toEqual({ cpf: '123.456/789-09' });
+    await go(() => store.navigateToFogot('987.654.321-00'), '/forgot/987.654.321-00');
+    expect(Modular.args.params).toEqual({ cpf: '987.654.321-00' });
+  });
+
+  it('passes the navigation arguments to the target page', async () => {
+    const store = await startApp();
+    await go(() => store.navigateToPrivacyPolicy({ args: { readonly: true } }), '/privacy-policy/');
+    expect(Modular.args.args).toEqual({ readonly: true });
+    await go(() => store.navigateToNewPassword({ cpf: '1', code: '2' }), '/new_password/');
+    expect(Modular.args.args).toEqual({ cpf: '1', code: '2' });
+    await go(() => store.navigateToSuccess({ title: 'Pronto' }), '/success/');
+    expect(Modular.args.args).toEqual({ title: 'Pronto' });
+  });
+
+  it('gives back the value the session-term page closed with', async () => {
+    const store = await startApp();
+    let result: Promise<boolean | undefined> = Promise.resolve(undefined);
+    await go(() => (result = store.navigateToTermsSession()), '/terms-session/');
+    act(() => Modular.pop(true));
+    await expect(result).resolves.toBe(true);
+    await go(() => (result = store.navigateToTermsSession()), '/terms-session/');
+    act(() => Modular.pop());
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('is one object for every module', async () => {
+    const store = await startApp();
+    await go(() => store.navigateToHome(), '/home/');
+    await go(() => store.navigateToPerfil(), '/perfil/');
+    expect(Modular.get(AppStore)).toBe(store);
+  });
+
+  it.each([
+    ['/login/', true],
+    ['/perfil/address/', true],
+    ['/code/123', true],
+    ['/chat/', false],
+    ['/blocked/', false],
+  ])('on %s shows the stage banner: %s', async (path, banner) => {
+    await startApp();
+    expect(screen.getByText('DEV')).toBeInTheDocument();
+    await go(() => Modular.navigate(path), path);
+    expect(screen.queryByText('DEV') !== null).toBe(banner);
+  });
+});

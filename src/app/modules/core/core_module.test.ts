@@ -1,0 +1,35 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppModule } from '@/app/app_module';
+import { Env } from '@/core/env/env';
+import { CustomDio } from '@/core/rest_client/custom_dio';
+import { SelectImageAdapter } from '@/core/select_image/select_image_adapter';
+import { SelectImageClient } from '@/core/select_image/select_image_client';
+import { LocalStorage } from '@/core/storage/local_storage';
+import { SecureLocalStorage } from '@/core/storage/secure_local_storage';
+import type { Token } from '@/platform/modular/token';
+import { Modular } from '@/platform/modular/router';
+import { AuthStorageService } from '@/services/storage/auth_storage_service';
+import { AuthStorageServiceImpl } from '@/services/storage/auth_storage_service_impl';
+
+beforeEach(() => {
+  Env.instance.loadText('torvin_url=http://localhost:8787\nx_api_key=k');
+  Modular.start(new AppModule());
+});
+
+afterEach(() => Modular.stop());
+
+describe('CoreModule', () => {
+  it.each<[string, Token<unknown>, abstract new (...args: never[]) => unknown]>([
+    ['LocalStorage', LocalStorage, LocalStorage],
+    ['SecureLocalStorage', SecureLocalStorage, SecureLocalStorage],
+    ['AuthStorageService', AuthStorageService, AuthStorageServiceImpl],
+    ['CustomDio', CustomDio, CustomDio],
+    ['SelectImageClient', SelectImageClient, SelectImageAdapter],
+  ])('shares one %s with every module', async (_, token, type) => {
+    const first = Modular.get(token);
+    expect(first).toBeInstanceOf(type);
+    Modular.navigate('/home/');
+    await vi.waitFor(() => expect(Modular.path).toBe('/home/'));
+    expect(Modular.get(token)).toBe(first);
+  });
+});

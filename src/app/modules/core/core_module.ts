@@ -1,0 +1,53 @@
+import { AppStore } from '@/app/app_store';
+import { CustomDio } from '@/core/rest_client/custom_dio';
+import { SelectImageAdapter } from '@/core/select_image/select_image_adapter';
+import { SelectImageClient } from '@/core/select_image/select_image_client';
+import { LocalStorage } from '@/core/storage/local_storage';
+import { SecureLocalStorage } from '@/core/storage/secure_local_storage';
+import { Bind } from '@/platform/modular/bind';
+import { Module } from '@/platform/modular/module';
+import { Modular } from '@/platform/modular/router';
+import { CapacitorPreferencesStore } from '@/platform/preferences/capacitor_preferences_store';
+import { CapacitorSecureStore } from '@/platform/secure_store/capacitor_secure_store';
+import { DeliverymanRepository } from '@/repositories/deliveryman/deliveryman_repository';
+import { FetchDeliverymanByIdService } from '@/services/deliveryman/fetch_deliveryman_by_id_service';
+import { FetchDeliverymanByIdServiceImpl } from '@/services/deliveryman/fetch_deliveryman_by_id_service_impl';
+import { AuthStorageService } from '@/services/storage/auth_storage_service';
+import { AuthStorageServiceImpl } from '@/services/storage/auth_storage_service_impl';
+
+const exported = { export: true };
+
+/** The shared objects of every module: storage, the REST client, the courier lookups, the picker. */
+export class CoreModule extends Module {
+  override get binds(): Bind[] {
+    return [
+      Bind.lazySingleton(
+        LocalStorage,
+        () => new LocalStorage(new CapacitorPreferencesStore()),
+        exported,
+      ),
+      Bind.lazySingleton(
+        SecureLocalStorage,
+        () => new SecureLocalStorage(new CapacitorSecureStore()),
+        exported,
+      ),
+      Bind.lazySingleton(
+        AuthStorageService,
+        (i) => new AuthStorageServiceImpl(i.get(SecureLocalStorage)),
+        exported,
+      ),
+      // The navigation store is found when a 401 arrives, from whatever page is on top.
+      Bind.lazySingleton(
+        CustomDio,
+        (i) => new CustomDio(i.get(AuthStorageService), () => Modular.get(AppStore)),
+        exported,
+      ),
+      Bind.lazySingleton(
+        FetchDeliverymanByIdService,
+        (i) => new FetchDeliverymanByIdServiceImpl(i.get(DeliverymanRepository)),
+        exported,
+      ),
+      Bind.lazySingleton(SelectImageClient, () => new SelectImageAdapter(), exported),
+    ];
+  }
+}

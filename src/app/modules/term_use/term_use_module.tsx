@@ -1,0 +1,17 @@
+import { Module } from '@/platform/modular/module';
+import { ModularRoute } from '@/platform/modular/route';
+import { AppBannerFlavor } from '@/ui/components/app_banner_flavor';
+import { PlaceholderPage } from '@/app/placeholder_page';
+
+/** Stands in for the feature until its pages are built. */
+export class TermUseModule extends Module {
+  override get routes(): ModularRoute[] {
+    return [
+      ModularRoute.child('/', {
+        child: (ctx) => (
+          <AppBannerFlavor child={<PlaceholderPage name="TermUsePage" path={ctx.path} />} />
+        ),
+      }),
+    ];
+  }
+}

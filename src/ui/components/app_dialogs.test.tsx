@@ -1,0 +1,107 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { F, Flavor } from '@/flavors';
+import { ModularApp } from '@/platform/modular/modular_app';
+import { Module } from '@/platform/modular/module';
+import { ModularRoute } from '@/platform/modular/route';
+import { Modular } from '@/platform/modular/router';
+import { UIMessagesManager } from '@/ui/helpers/ui_messages_manager';
+import { showAppAlertDialog } from './app_alert_dialog';
+import { showAppModalBottom } from './app_modal_bottom';
+
+function NotesPage() {
+  const [note, setNote] = useState('');
+  return (
+    <label>
+      Nota
+      <input value={note} onChange={(event) => setNote(event.target.value)} />
+    </label>
+  );
+}
+
+class RootModule extends Module {
+  override get routes(): ModularRoute[] {
+    return [ModularRoute.child('/', { child: () => <NotesPage /> })];
+  }
+}
+
+beforeEach(() => {
+  F.resetForTests();
+  F.instance.setAppFlavor(Flavor.nolbrin);
+  window.history.replaceState(null, '', '/');
+  render(<ModularApp module={new RootModule()} transitions={false} />);
+});
+
+afterEach(() => {
+  cleanup();
+  Modular.stop();
+});
+
+describe('shared dialogs', () => {
+  it('two dialogs opened in a row both show and each "OK" closes only the top one', async () => {
+    let firstDone = false;
+    let secondDone = false;
+    act(() => {
+      void UIMessagesManager.showError('Login ou senha inválidos').then(() => {
+        firstDone = true;
+      });
+      void UIMessagesManager.showWarning('Já existe entregador cadastrado com este CPF.').then(
+        () => {
+          secondDone = true;
+        },
+      );
+    });
+    const top = await screen.findByRole('dialog', { name: 'Atenção' });
+    expect(top).toHaveTextContent('Já existe entregador cadastrado com este CPF.');
+
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    const below = await screen.findByRole('dialog', { name: 'Houve um erro' });
+    expect(below).toHaveTextContent('Login ou senha inválidos');
+    expect(screen.queryByRole('dialog', { name: 'Atenção' })).toBeNull();
+    expect([firstDone, secondDone]).toEqual([false, true]);
+
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(firstDone).toBe(true);
+  });
+
+  it('the error dialog without onPressed closes and leaves the page below as it was', async () => {
+    await userEvent.type(screen.getByLabelText('Nota'), 'abc');
+    act(() => {
+      void UIMessagesManager.showError('Falhou');
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByLabelText('Nota')).toHaveValue('abc');
+  });
+
+  it('an alert with onPressed leaves the closing to its caller', async () => {
+    const onPressed = vi.fn();
+    act(() => {
+      void showAppAlertDialog({ message: 'Confira seus dados', onPressed });
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('dialog', { name: 'Atenção' })).toBeVisible();
+  });
+
+  it('a success shows its title and message', async () => {
+    act(() => {
+      void UIMessagesManager.showSuccess('Agendamento realizado com sucesso!', 'Sucesso');
+    });
+    expect(await screen.findByRole('dialog', { name: 'Sucesso' })).toHaveTextContent(
+      'Agendamento realizado com sucesso!',
+    );
+  });
+
+  it('the bottom sheet shows its content and closes on back', async () => {
+    act(() => showAppModalBottom(<p>Chave Pix</p>, { label: 'Alterar chave' }));
+    expect(await screen.findByRole('dialog', { name: 'Alterar chave' })).toHaveTextContent(
+      'Chave Pix',
+    );
+    act(() => Modular.pop());
+    await vi.waitFor(() => expect(screen.queryByText('Chave Pix')).toBeNull());
+  });
+});

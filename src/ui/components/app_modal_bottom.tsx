@@ -1,0 +1,23 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { F } from '@/flavors';
+import { Modular } from '@/platform/modular/router';
+
+/** Opens `child` in a white bottom sheet; it does not wait for the sheet to close. */
+export function showAppModalBottom(child: ReactNode, options: { label?: string } = {}): void {
+  void Modular.showBottomSheet(
+    () => (
+      <Box
+        sx={{
+          backgroundColor: F.instance.appColors.white,
+          borderTopLeftRadius: '25px',
+          borderTopRightRadius: '25px',
+          overflow: 'hidden',
+        }}
+      >
+        {child}
+      </Box>
+    ),
+    { barrierDismissible: true, label: options.label },
+  );
+}
