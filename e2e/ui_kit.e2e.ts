@@ -1,4 +1,5 @@
-import type { Browser } from 'playwright-core';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { launchBrowser, newPhonePage, saveScreenshot } from './support/browser';
 
@@ -11,6 +12,13 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
+
+// Names, roles and structure; contrast is left out because the brand palette fixes the
+// grey and link colours (they fall short of 4.5:1 on white).
+async function accessibilityViolations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return result.violations.map((violation) => violation.id);
+}
 
 it('draws every control of the UI kit in the nolbrin palette and they answer as a courier expects', async () => {
   const { context, page } = await newPhonePage(browser);
@@ -31,6 +39,15 @@ it('draws every control of the UI kit in the nolbrin palette and they answer as 
   const cpf = page.getByLabel('CPF');
   await cpf.pressSequentially('123456789012');
   expect(await cpf.inputValue()).toBe('123.456.789-01');
+  // Backspace just after a separator deletes the digit before it; typing puts it back.
+  await cpf.press('Home');
+  for (let i = 0; i < 4; i++) await cpf.press('ArrowRight');
+  await cpf.press('Backspace');
+  expect(await cpf.inputValue()).toBe('124.567.890-1');
+  expect(await cpf.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(2);
+  await cpf.press('3');
+  expect(await cpf.inputValue()).toBe('123.456.789-01');
+  expect(await cpf.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(3);
 
   await page.getByLabel('Senha', { exact: true }).pressSequentially('Abcdef1!');
   await page.getByRole('button', { name: 'Mostrar senha' }).click();
@@ -54,7 +71,19 @@ it('draws every control of the UI kit in the nolbrin palette and they answer as 
   expect(await page.getByText('Serviço indisponível no momento').count()).toBe(1);
   expect(await page.getByRole('heading', { name: 'Houve um erro' }).count()).toBe(1);
 
+  // The skeleton's sweep stops when the courier asks for less motion.
+  const shimmer = page
+    .getByRole('region', { name: 'Carregando e falhas' })
+    .locator('[aria-hidden="true"]')
+    .first();
+  const animation = () => shimmer.evaluate((el) => getComputedStyle(el).animationName);
+  expect(await animation()).not.toBe('none');
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  expect(await animation()).toBe('none');
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+
   await cpf.blur();
+  expect(await accessibilityViolations(page)).toEqual([]);
   await saveScreenshot(page, 'ui_kit');
   await context.close();
 });
@@ -83,5 +112,33 @@ it('stacks two dialogs over the page and closes one per "OK"; opens the sheet an
   await page.getByText('Chave Pix alterada com sucesso!').waitFor();
   await page.getByRole('button', { name: 'Fechar' }).click();
   await expect.poll(() => page.getByText('Chave Pix alterada com sucesso!').count()).toBe(0);
+  await context.close();
+});
+
+it('walks the shared document pages: instructions, photo check, another photo, back to the start', async () => {
+  const { context, page } = await newPhonePage(browser);
+  await page.goto(`${inject('playgroundUrl')}/?story=ui_kit_pages`);
+
+  await page.getByRole('button', { name: 'Enviar documento' }).click();
+  await page.getByRole('heading', { name: 'Envie sua CNH' }).waitFor();
+  expect(await page.getByRole('heading', { name: 'Cadastro' }).isVisible()).toBe(true);
+  // The two actions stay at the bottom of the screen.
+  const takePhoto = page.getByRole('button', { name: 'Tirar foto' });
+  const box = await takePhoto.boundingBox();
+  expect(box && box.y + box.height).toBeGreaterThan(600);
+  expect(await accessibilityViolations(page)).toEqual([]);
+  await saveScreenshot(page, 'ui_kit_instruction_page');
+
+  await takePhoto.click();
+  const photo = page.getByRole('img', { name: 'Foto do documento' });
+  await photo.waitFor();
+  await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(240);
+  await saveScreenshot(page, 'ui_kit_check_page');
+
+  await page.getByRole('button', { name: 'Quero tirar outra foto' }).click();
+  await page.getByRole('heading', { name: 'Envie sua CNH' }).waitFor();
+  await takePhoto.click();
+  await page.getByRole('button', { name: 'Sim' }).click();
+  await page.getByRole('button', { name: 'Enviar documento' }).waitFor();
   await context.close();
 });

@@ -19,6 +19,17 @@ const EXTRA_FLAVORS = ['kadriAppDev'];
 const flavorDir = (flavor: string) => `${ROOT}dist-flavors/${flavor}`;
 
 async function buildAll(): Promise<void> {
+  // Vitest sets NODE_ENV=test, which would make Vite bundle React's development build.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await buildApps();
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
+}
+
+async function buildApps(): Promise<void> {
   await build({
     root: ROOT,
     configFile: `${ROOT}vite.config.ts`,

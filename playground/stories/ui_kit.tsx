@@ -76,10 +76,10 @@ class KitState {
 
 const state = new KitState();
 
-// Dialogs and sheets open on the route stack; this module's one page draws nothing.
+// The kit is the one page of the stack, so dialogs and sheets open over it as they do in the app.
 class StoryModule extends Module {
   override get routes(): ModularRoute[] {
-    return [ModularRoute.child('/', { child: () => null })];
+    return [ModularRoute.child('/', { child: () => <Kit /> })];
   }
 }
 const storyModule = new StoryModule();
@@ -103,7 +103,6 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 export function Story() {
   return (
     <>
-      <Kit />
       <ModularApp module={storyModule} transitions={false} />
       <AppSnackbarHost />
     </>

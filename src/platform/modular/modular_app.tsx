@@ -21,8 +21,9 @@ export function ModularApp({ module, transitions = true }: ModularAppProps): Rea
 
   const topPage = entries.findLastIndex(isPageEntry);
   return (
-    // Fills the screen whatever its parents' heights, so no page can end up 0 high.
-    <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+    // Fills the nearest positioned container (the phone column) at least a screen high,
+    // so no page can end up 0 high and nothing escapes the column on a wide screen.
+    <div style={{ position: 'absolute', inset: 0, minHeight: '100dvh', overflow: 'hidden' }}>
       {entries.map((entry, index) =>
         isPageEntry(entry) ? (
           <PageView

@@ -49,6 +49,14 @@ describe('WebDocumentPicker', () => {
     await expect(picking).resolves.toBeNull();
   });
 
+  it('gives null when the page is shown again and no file follows', async () => {
+    vi.useFakeTimers();
+    const picking = new WebDocumentPicker(500).pick(EXTENSIONS);
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.advanceTimersByTimeAsync(500);
+    await expect(picking).resolves.toBeNull();
+  });
+
   it('still takes a choice that arrives just after the focus', async () => {
     vi.useFakeTimers();
     const picking = new WebDocumentPicker(500).pick(EXTENSIONS);

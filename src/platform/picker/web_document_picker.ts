@@ -2,7 +2,7 @@ import type { DocumentPicker } from './document_picker';
 
 // After the file dialog closes the page gets its focus back before the input's "change"
 // arrives; waiting this long tells a late choice from a cancel that sent no "cancel" event.
-export const CANCEL_GRACE_MS = 500;
+export const CANCEL_GRACE_MS = 1_000;
 
 /** The picker over a hidden file input; the Android WebView opens its own chooser for it. */
 export class WebDocumentPicker implements DocumentPicker {
@@ -20,6 +20,7 @@ export class WebDocumentPicker implements DocumentPicker {
       const finish = (file: File | null): void => {
         clearTimeout(timer);
         window.removeEventListener('focus', handleFocus);
+        document.removeEventListener('visibilitychange', handleVisible);
         input.remove();
         resolve(file);
       };
@@ -33,6 +34,10 @@ export class WebDocumentPicker implements DocumentPicker {
           finish(null);
         }, this.graceMs);
       };
+      // On Android the chooser is an activity of its own: the page is shown again on return.
+      const handleVisible = (): void => {
+        if (document.visibilityState === 'visible') handleFocus();
+      };
       input.addEventListener('change', handleChange, { once: true });
       input.addEventListener(
         'cancel',
@@ -42,6 +47,7 @@ export class WebDocumentPicker implements DocumentPicker {
         { once: true },
       );
       window.addEventListener('focus', handleFocus);
+      document.addEventListener('visibilitychange', handleVisible);
       input.click();
     });
   }

@@ -2,7 +2,7 @@ import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { isLaunchable, type UrlLauncher } from './url_launcher';
 
-/** The system browser on Android (Capacitor Browser), a new tab on the web. */
+/** Web pages in the system browser on Android (Capacitor Browser), in a new tab on the web. */
 export class PlatformUrlLauncher implements UrlLauncher {
   canLaunch(url: URL): boolean {
     return isLaunchable(url);
@@ -10,7 +10,12 @@ export class PlatformUrlLauncher implements UrlLauncher {
 
   async launch(url: URL): Promise<void> {
     if (!isLaunchable(url)) throw new Error(`Refused to open ${url.protocol} URL`);
-    if (Capacitor.isNativePlatform() && url.protocol !== 'mailto:') {
+    if (url.protocol === 'mailto:') {
+      // The system hands a mailto: navigation to the mail app; the page stays where it is.
+      window.location.assign(url.href);
+      return;
+    }
+    if (Capacitor.isNativePlatform()) {
       await Browser.open({ url: url.href });
       return;
     }

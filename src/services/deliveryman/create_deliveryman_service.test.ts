@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { log } from '@/core/log/log';
 import { CustomException } from '@/core/exceptions/custom_exception';
 import { UIException } from '@/core/exceptions/ui_exception';
 import {
@@ -76,6 +77,14 @@ const allFiles = {
   profilePictureFile: file('selfie.jpg'),
   cnhFile: file('cnh.jpg'),
 };
+
+// The failures these cases provoke are logged on purpose; keep them out of the test output.
+beforeEach(() => {
+  const previous = log.setSink(() => undefined);
+  return () => {
+    log.setSink(previous);
+  };
+});
 
 describe('CreateDeliverymanService', () => {
   it('uploads every present file in the fixed order, then creates with those documents', async () => {

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { log } from '@/core/log/log';
 import { CustomException } from '@/core/exceptions/custom_exception';
 import { UIException } from '@/core/exceptions/ui_exception';
 import type { DeliverymanUpdateDto } from '@/core/shared/dtos/deliveryman/deliveryman_update_dto';
@@ -61,6 +62,14 @@ function run(answer: () => DeliverymanModel): Promise<string[]> {
     .execute('d-1')
     .then((list) => list.map((item) => item.type));
 }
+
+// The failures these cases provoke are logged on purpose; keep them out of the test output.
+beforeEach(() => {
+  const previous = log.setSink(() => undefined);
+  return () => {
+    log.setSink(previous);
+  };
+});
 
 describe('FetchRejectedDocumentsService', () => {
   it('lists rejected and pending documents first, then PIX keys, in reply order', async () => {

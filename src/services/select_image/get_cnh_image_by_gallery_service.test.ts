@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { log } from '@/core/log/log';
 import { CustomException } from '@/core/exceptions/custom_exception';
 import { Errors } from '@/core/exceptions/errors';
 import { UIException } from '@/core/exceptions/ui_exception';
@@ -9,6 +10,14 @@ import { GetCnhImageByGalleryServiceImpl } from './get_cnh_image_by_gallery_serv
 function service(picker: FakeDocumentPicker): GetCnhImageByGalleryServiceImpl {
   return new GetCnhImageByGalleryServiceImpl(new SelectImageAdapter(picker));
 }
+
+// The failures these cases provoke are logged on purpose; keep them out of the test output.
+beforeEach(() => {
+  const previous = log.setSink(() => undefined);
+  return () => {
+    log.setSink(previous);
+  };
+});
 
 describe('GetCnhImageByGalleryService', () => {
   it('asks the picker for the document kinds and gives the chosen file', async () => {

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { log } from '@/core/log/log';
 import { UIException } from '@/core/exceptions/ui_exception';
 import { StarClubModel } from '@/models/star_club/star_club_model';
 import type { StarClubParams } from '@/models/star_club/star_club_params';
@@ -25,6 +26,14 @@ const club = (id: string): StarClubModel =>
     fourStar: '4',
     fiveStar: '5',
   });
+
+// The failures these cases provoke are logged on purpose; keep them out of the test output.
+beforeEach(() => {
+  const previous = log.setSink(() => undefined);
+  return () => {
+    log.setSink(previous);
+  };
+});
 
 describe('FetchStarClubBySquareIdService', () => {
   it('gives the first club of the square', async () => {

@@ -1,7 +1,4 @@
-import { Modular } from '@/platform/modular/router';
-import { AppDialogCard } from './app_dialog_card';
-
-const TITLE = 'Atenção';
+import { showAppDialog } from './app_dialog_card';
 
 export interface AppAlertDialogOptions {
   message: string;
@@ -10,19 +7,6 @@ export interface AppAlertDialogOptions {
 }
 
 /** Opens the yellow warning dialog titled "Atenção"; completes when it closes. */
-export async function showAppAlertDialog({
-  message,
-  onPressed,
-}: AppAlertDialogOptions): Promise<void> {
-  await Modular.showDialog(
-    (close) => (
-      <AppDialogCard
-        kind="alert"
-        title={TITLE}
-        message={message}
-        onOk={onPressed ?? (() => close())}
-      />
-    ),
-    { barrierDismissible: false, label: TITLE },
-  );
+export function showAppAlertDialog({ message, onPressed }: AppAlertDialogOptions) {
+  return showAppDialog({ kind: 'alert', title: 'Atenção', message, onPressed });
 }

@@ -6,6 +6,7 @@ import Button from '@mui/material/Button';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { F } from '@/flavors';
+import { Modular } from '@/platform/modular/router';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 
 export type AppDialogKind = 'error' | 'alert' | 'information';
@@ -105,5 +106,33 @@ export function AppDialogCard({ kind, title, message, onOk }: AppDialogCardProps
         OK
       </Button>
     </Box>
+  );
+}
+
+/**
+ * Opens a dialog of the shared look on the route stack; a tap outside does not close it.
+ * "OK" runs `onPressed` when given (which must close the dialog itself), else closes it.
+ */
+export async function showAppDialog({
+  kind,
+  title,
+  message,
+  onPressed,
+}: {
+  kind: AppDialogKind;
+  title: string;
+  message: string;
+  onPressed?: () => void;
+}): Promise<void> {
+  await Modular.showDialog(
+    (close) => (
+      <AppDialogCard
+        kind={kind}
+        title={title}
+        message={message}
+        onOk={onPressed ?? (() => close())}
+      />
+    ),
+    { barrierDismissible: false, label: title },
   );
 }

@@ -1,5 +1,4 @@
-import { Modular } from '@/platform/modular/router';
-import { AppDialogCard } from './app_dialog_card';
+import { showAppDialog } from './app_dialog_card';
 
 export interface AppErrorDialogOptions {
   message: string;
@@ -9,20 +8,6 @@ export interface AppErrorDialogOptions {
 }
 
 /** Opens the red error dialog over the screen; completes when it closes. */
-export async function showAppErrorDialog({
-  message,
-  title,
-  onPressed,
-}: AppErrorDialogOptions): Promise<void> {
-  await Modular.showDialog(
-    (close) => (
-      <AppDialogCard
-        kind="error"
-        title={title}
-        message={message}
-        onOk={onPressed ?? (() => close())}
-      />
-    ),
-    { barrierDismissible: false, label: title },
-  );
+export function showAppErrorDialog({ message, title, onPressed }: AppErrorDialogOptions) {
+  return showAppDialog({ kind: 'error', title, message, onPressed });
 }

@@ -1,5 +1,4 @@
-import { Modular } from '@/platform/modular/router';
-import { AppDialogCard } from './app_dialog_card';
+import { showAppDialog } from './app_dialog_card';
 
 export interface AppInformationDialogOptions {
   message: string;
@@ -7,14 +6,6 @@ export interface AppInformationDialogOptions {
 }
 
 /** Opens the green information dialog; "OK" closes it and the call completes. */
-export async function showAppInformationDialog({
-  message,
-  title,
-}: AppInformationDialogOptions): Promise<void> {
-  await Modular.showDialog(
-    (close) => (
-      <AppDialogCard kind="information" title={title} message={message} onOk={() => close()} />
-    ),
-    { barrierDismissible: false, label: title },
-  );
+export function showAppInformationDialog({ message, title }: AppInformationDialogOptions) {
+  return showAppDialog({ kind: 'information', title, message });
 }

@@ -27,6 +27,8 @@ export function AppTitleAppBar({ title, isWhite }: AppTitleAppBarProps) {
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(fit);
     observer.observe(box);
+    // The text's own size changes too when the web font arrives.
+    observer.observe(text);
     return () => observer.disconnect();
   }, [title]);
 
@@ -40,6 +42,8 @@ export function AppTitleAppBar({ title, isWhite }: AppTitleAppBarProps) {
         component="h1"
         sx={{
           display: 'inline-block',
+          // Its own width, not the box's, so that a change of font is seen and measured.
+          width: 'max-content',
           whiteSpace: 'nowrap',
           fontSize: 24,
           fontWeight: 500,

@@ -10,6 +10,12 @@ import type { Token } from '@/platform/modular/token';
 import { Modular } from '@/platform/modular/router';
 import { AuthStorageService } from '@/services/storage/auth_storage_service';
 import { AuthStorageServiceImpl } from '@/services/storage/auth_storage_service_impl';
+import { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
+import { DeliverymanStorageServiceImpl } from '@/services/storage/deliveryman_storage_service_impl';
+import { DeliverymanRepository } from '@/repositories/deliveryman/deliveryman_repository';
+import { DeliverymanRepositoryImpl } from '@/repositories/deliveryman/deliveryman_repository_impl';
+import { FetchDeliverymanByIdService } from '@/services/deliveryman/fetch_deliveryman_by_id_service';
+import { FetchDeliverymanByIdServiceImpl } from '@/services/deliveryman/fetch_deliveryman_by_id_service_impl';
 
 beforeEach(() => {
   Env.instance.loadText('torvin_url=http://localhost:8787\nx_api_key=k');
@@ -23,7 +29,10 @@ describe('CoreModule', () => {
     ['LocalStorage', LocalStorage, LocalStorage],
     ['SecureLocalStorage', SecureLocalStorage, SecureLocalStorage],
     ['AuthStorageService', AuthStorageService, AuthStorageServiceImpl],
+    ['DeliverymanStorageService', DeliverymanStorageService, DeliverymanStorageServiceImpl],
     ['CustomDio', CustomDio, CustomDio],
+    ['DeliverymanRepository', DeliverymanRepository, DeliverymanRepositoryImpl],
+    ['FetchDeliverymanByIdService', FetchDeliverymanByIdService, FetchDeliverymanByIdServiceImpl],
     ['SelectImageClient', SelectImageClient, SelectImageAdapter],
   ])('shares one %s with every module', async (_, token, type) => {
     const first = Modular.get(token);

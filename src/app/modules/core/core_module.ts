@@ -10,10 +10,13 @@ import { Modular } from '@/platform/modular/router';
 import { CapacitorPreferencesStore } from '@/platform/preferences/capacitor_preferences_store';
 import { CapacitorSecureStore } from '@/platform/secure_store/capacitor_secure_store';
 import { DeliverymanRepository } from '@/repositories/deliveryman/deliveryman_repository';
+import { DeliverymanRepositoryImpl } from '@/repositories/deliveryman/deliveryman_repository_impl';
 import { FetchDeliverymanByIdService } from '@/services/deliveryman/fetch_deliveryman_by_id_service';
 import { FetchDeliverymanByIdServiceImpl } from '@/services/deliveryman/fetch_deliveryman_by_id_service_impl';
 import { AuthStorageService } from '@/services/storage/auth_storage_service';
 import { AuthStorageServiceImpl } from '@/services/storage/auth_storage_service_impl';
+import { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
+import { DeliverymanStorageServiceImpl } from '@/services/storage/deliveryman_storage_service_impl';
 
 const exported = { export: true };
 
@@ -36,10 +39,20 @@ export class CoreModule extends Module {
         (i) => new AuthStorageServiceImpl(i.get(SecureLocalStorage)),
         exported,
       ),
+      Bind.lazySingleton(
+        DeliverymanStorageService,
+        (i) => new DeliverymanStorageServiceImpl(i.get(LocalStorage)),
+        exported,
+      ),
       // The navigation store is found when a 401 arrives, from whatever page is on top.
       Bind.lazySingleton(
         CustomDio,
         (i) => new CustomDio(i.get(AuthStorageService), () => Modular.get(AppStore)),
+        exported,
+      ),
+      Bind.lazySingleton(
+        DeliverymanRepository,
+        (i) => new DeliverymanRepositoryImpl(i.get(CustomDio)),
         exported,
       ),
       Bind.lazySingleton(

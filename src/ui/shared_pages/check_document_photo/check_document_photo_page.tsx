@@ -6,7 +6,7 @@ import { Modular } from '@/platform/modular/router';
 import { createObjectUrl, revokeObjectUrl } from '@/platform/object_url/object_url';
 import { AppButton } from '@/ui/components/app_button';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
-import { CadastroAppBar } from '../cadastro_app_bar';
+import { DocumentPageFrame } from '../document_page_frame';
 
 export interface CheckDocumentPhotoPageProps {
   /** Asked above the photo, e.g. "A foto do CRLV ficou boa?". */
@@ -29,47 +29,36 @@ export function CheckDocumentPhotoPage({ question, file, onConfirm }: CheckDocum
   }, [file]);
 
   return (
-    <Box sx={{ backgroundColor: colors.white, minHeight: '100%' }}>
-      <CadastroAppBar />
-      <Box
-        component="main"
-        sx={{
-          height: sizes.heightAvaliableWithouAppBar,
-          paddingX: '24px',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
+    <DocumentPageFrame>
+      <Typography
+        component="h2"
+        sx={{ paddingY: '24px', fontSize: 18, color: colors.textPrimary, textAlign: 'center' }}
       >
-        <Typography
-          component="h2"
-          sx={{ paddingY: '24px', fontSize: 18, color: colors.textPrimary, textAlign: 'center' }}
-        >
-          {question}
-        </Typography>
-        <Box
-          component="img"
-          ref={imageRef}
-          alt="Foto do documento"
-          sx={{
-            display: 'block',
-            width: '100%',
-            height: sizes.sizeByHeightDefault(412),
-            objectFit: 'contain',
-            borderRadius: '14px',
-            flex: 'none',
-          }}
-        />
-        <Box sx={{ minHeight: 16, flex: 1 }} />
-        <AppButton text="Sim" enabled isLoading={false} filled onPressed={onConfirm} />
-        <Box sx={{ height: 8, flex: 'none' }} />
-        <AppButton
-          text="Quero tirar outra foto"
-          enabled
-          isLoading={false}
-          filled={false}
-          onPressed={() => Modular.pop()}
-        />
-      </Box>
-    </Box>
+        {question}
+      </Typography>
+      <Box
+        component="img"
+        ref={imageRef}
+        alt="Foto do documento"
+        sx={{
+          display: 'block',
+          width: '100%',
+          height: sizes.sizeByHeightDefault(412),
+          objectFit: 'contain',
+          borderRadius: '14px',
+          flex: 'none',
+        }}
+      />
+      <Box sx={{ minHeight: 16, flex: 1 }} />
+      <AppButton text="Sim" enabled isLoading={false} filled onPressed={onConfirm} />
+      <Box sx={{ height: 8, flex: 'none' }} />
+      <AppButton
+        text="Quero tirar outra foto"
+        enabled
+        isLoading={false}
+        filled={false}
+        onPressed={() => Modular.pop()}
+      />
+    </DocumentPageFrame>
   );
 }

@@ -1,0 +1,42 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { F } from '@/flavors';
+import { Modular } from '@/platform/modular/router';
+import { AppButtonBackAppBar } from '@/ui/components/app_button_back_app_bar';
+import { AppTitleAppBar } from '@/ui/components/app_title_app_bar';
+import { useSizeExtensions } from '@/ui/helpers/size_extensions';
+
+const APP_BAR_HEIGHT = 56;
+
+/**
+ * The frame of the document pages: a white page, a flat white bar whose back control closes
+ * the page, titled "Cadastro", and a body as high as the screen below the bar.
+ */
+export function DocumentPageFrame({ children }: { children: ReactNode }) {
+  const colors = F.instance.appColors;
+  const sizes = useSizeExtensions();
+  return (
+    <Box sx={{ backgroundColor: colors.white, minHeight: '100%' }}>
+      <Box
+        component="header"
+        sx={{ height: APP_BAR_HEIGHT, display: 'flex', alignItems: 'center' }}
+      >
+        <AppButtonBackAppBar color={colors.black} onPressed={() => Modular.pop()} />
+        <AppTitleAppBar title="Cadastro" isWhite={false} />
+        {/* Balances the back control so that the title stays centred. */}
+        <Box sx={{ width: APP_BAR_HEIGHT, flex: 'none' }} />
+      </Box>
+      <Box
+        component="main"
+        sx={{
+          height: sizes.heightAvaliableWithouAppBar,
+          paddingX: '24px',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
