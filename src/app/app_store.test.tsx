@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Env } from '@/core/env/env';
 import { F, Flavor } from '@/flavors';
 import { ModularApp } from '@/platform/modular/modular_app';
 import { Modular } from '@/platform/modular/router';
@@ -18,12 +19,26 @@ async function startApp(): Promise<AppStore> {
   return Modular.get(AppStore);
 }
 
-async function go(operation: () => unknown, heading: string): Promise<void> {
+// Built features replace the placeholder, which showed the path as its heading. With no
+// courier stored, the onboarding status reports that in its error dialog, closed here.
+const BUILT = new Set(['/status-onboarding/']);
+
+async function go(operation: () => unknown, path: string): Promise<void> {
   act(() => void operation());
-  expect(await screen.findByRole('heading', { name: heading })).toBeVisible();
+  if (BUILT.has(path)) {
+    await waitFor(() => expect(Modular.path).toBe(path));
+    await screen.findByRole('dialog');
+    act(() => Modular.pop());
+    return;
+  }
+  expect(await screen.findByRole('heading', { name: path })).toBeVisible();
 }
 
-beforeEach(() => F.instance.setAppFlavor(Flavor.kadriAppDev));
+beforeEach(() => {
+  F.instance.setAppFlavor(Flavor.kadriAppDev);
+  // Built pages reach the REST client, which reads its settings when it is made.
+  Env.instance.loadText('torvin_url=http://127.0.0.1:9\nx_api_key=test');
+});
 
 afterEach(() => {
   act(() => Modular.stop());
