@@ -29,6 +29,10 @@ export interface DocumentFlowHost {
 // Pause between the RG's front and back cameras, so the courier sees the checklist move on.
 export const RG_BACK_CAMERA_DELAY_MS = 500;
 
+// A browser opens a file chooser only once the previous one has fully closed, a moment after
+// its file arrives; asking for the RG's back sooner would open nothing.
+export const BETWEEN_PICKERS_MS = 100;
+
 const IMAGE_SUFFIXES = ['.png', '.jpg', '.jpeg', '.webp'];
 
 /** Whether the file's name ends in an image suffix; letter case counts (".JPG" is not one). */
@@ -194,6 +198,7 @@ export class DocumentFlows {
       instruction.closeIfOpen();
     }
     if (!this.host.rgFrontChosen) return;
+    await wait(BETWEEN_PICKERS_MS);
     const back = await this.host.pickImage();
     if (!back) return;
     if (isImage(back.name)) {
