@@ -40,6 +40,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 async function openStatus(cpf: string, on: Browser = browser): Promise<Page> {
   const { context, page } = await newPhonePage(on);
   contexts.push(context);
+  await recordCameraStreams(context);
   await api.routeApp(context);
   await page.goto(inject('appUrl'));
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/wellcome/');
@@ -91,6 +92,30 @@ async function leaveAndReturn(page: Page): Promise<void> {
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
   }
+}
+
+// Keeps every stream the app opens, so a test can see whether its tracks were stopped.
+async function recordCameraStreams(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const streams: MediaStream[] = [];
+    Object.assign(window, { recordedStreams: streams });
+    const devices = navigator.mediaDevices;
+    const open = devices.getUserMedia.bind(devices);
+    devices.getUserMedia = async (constraints) => {
+      const stream = await open(constraints);
+      streams.push(stream);
+      return stream;
+    };
+  });
+}
+
+/** The state of the video track of every stream opened so far. */
+function cameraTracks(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as { recordedStreams: MediaStream[] }).recordedStreams.flatMap((stream) =>
+      stream.getVideoTracks().map((track) => track.readyState),
+    ),
+  );
 }
 
 async function closeErrorDialog(page: Page, message: string): Promise<void> {
@@ -158,8 +183,8 @@ it('takes the CNH by camera, with a retake before "Sim"', async () => {
   await takePhoto(page);
   await button(page, 'Sim').click();
   await expectSent(page, 'CNH');
-  // Every camera track is stopped once the flow has closed its pages.
-  await expect.poll(() => page.evaluate(() => document.querySelectorAll('video').length)).toBe(0);
+  // The retake came back to the same camera page; once it closed, its track was stopped.
+  await expect.poll(() => cameraTracks(page)).toEqual(['ended']);
 });
 
 it('takes the CNH as a file: a PDF is stored at once, a JPG goes through the check page', async () => {
@@ -193,6 +218,7 @@ it('takes the RG front and then the back by camera', async () => {
   await page.getByText('A foto de trás do RG ficou boa?', { exact: true }).waitFor();
   await button(page, 'Sim').click();
   await expectSent(page, 'RG');
+  await expect.poll(() => cameraTracks(page)).toEqual(['ended', 'ended']);
 });
 
 it('takes the selfie with the front camera', async () => {

@@ -1,11 +1,9 @@
 import { F } from '@/flavors';
-import type { StatusOnboardingFields } from '../stores/status_onboarding_state';
-
-export type DocumentField = 'vehicle' | 'antt' | 'crlv' | 'address' | 'cnh';
+import type { FileField } from '../stores/status_onboarding_state';
 
 /** What one member of the common document flow shows and where its file goes. */
 export interface DocumentFlowTexts {
-  field: DocumentField & keyof StatusOnboardingFields;
+  field: FileField;
   image: () => string;
   title: string;
   subtitle?: string;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modular } from '@/platform/modular/router';
-import type { StatusOnboardingFields } from '../stores/status_onboarding_state';
+import type { FileField } from '../stores/status_onboarding_state';
 import type { DocumentFlowPages } from './document_flow_pages';
 import {
   ADDRESS_FLOW,
@@ -12,10 +12,6 @@ import {
   VEHICLE_FLOW,
   type DocumentFlowTexts,
 } from './document_flow_texts';
-
-type FileField = {
-  [K in keyof StatusOnboardingFields]: StatusOnboardingFields[K] extends File | null ? K : never;
-}[keyof StatusOnboardingFields];
 
 /** What the flows need of the store. */
 export interface DocumentFlowHost {

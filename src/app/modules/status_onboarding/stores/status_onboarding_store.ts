@@ -19,10 +19,14 @@ import type { UpdateDocumentsService } from '@/services/deliveryman/update_docum
 import type { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
 import type { GetCnhImageByGalleryService } from '@/services/select_image/get_cnh_image_by_gallery_service';
 import type { DocumentFlowPages } from '../flows/document_flow_pages';
-import { DocumentFlows } from '../flows/document_flows';
+import { DocumentFlows, type DocumentFlowHost } from '../flows/document_flows';
 import { isValidEmail } from './email_rule';
 import { OnboardingStatusState } from './onboarding_status_state';
-import { StatusOnboardingState, type StatusOnboardingFields } from './status_onboarding_state';
+import {
+  StatusOnboardingState,
+  type FileField,
+  type StatusOnboardingFields,
+} from './status_onboarding_state';
 
 export interface StatusOnboardingStoreDeps {
   appStore: AppStore;
@@ -40,10 +44,6 @@ export const SUBMITTED_HOLD_MS = 3000;
 
 const REQUIRED = 'Campo obrigatório';
 const PHONE_PATTERN = /^\([1-9]{2}\) [0-9]{4,5}-[0-9]{4}$/;
-
-type FileField = {
-  [K in keyof StatusOnboardingFields]: StatusOnboardingFields[K] extends File | null ? K : never;
-}[keyof StatusOnboardingFields];
 
 // Each PIX key of the checklist: its value and message in the state.
 const PIX_KEYS = {
@@ -102,7 +102,7 @@ const PIX_ORDER: readonly [DeliverymanPixTypeEnum, 'cpf' | 'cnpj' | 'email' | 'p
 const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');
 
 /** A courier under review: the checklist of what to resend, the new inputs and the resubmission. */
-export class StatusOnboardingStore {
+export class StatusOnboardingStore implements DocumentFlowHost {
   status = OnboardingStatusState.initial;
   mainError: string | null = null;
   resourcesRejectedAndEmpty: string[] = [];
@@ -116,11 +116,8 @@ export class StatusOnboardingStore {
   private submittedTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly deps: StatusOnboardingStoreDeps) {
-    this.flows = new DocumentFlows(this.flowHost(), deps.pages);
-    makeAutoObservable<
-      StatusOnboardingStore,
-      'deps' | 'flows' | 'submittedTimer' | 'fail' | 'reportUnexpected'
-    >(this, {
+    this.flows = new DocumentFlows(this, deps.pages);
+    makeAutoObservable<StatusOnboardingStore, 'deps' | 'flows' | 'submittedTimer' | 'fail'>(this, {
       canRefresh: false,
       deliveryman: false,
       deps: false,
@@ -263,6 +260,10 @@ export class StatusOnboardingStore {
     this.flows.cnh();
   }
 
+  get rgFrontChosen(): boolean {
+    return this.state.rgFront !== null;
+  }
+
   storeFile(field: FileField, file: File): void {
     this.state = this.state.copyWith({ [field]: file });
   }
@@ -271,22 +272,6 @@ export class StatusOnboardingStore {
   dispose(): void {
     if (this.submittedTimer) clearTimeout(this.submittedTimer);
     this.submittedTimer = null;
-  }
-
-  private flowHost() {
-    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the host reads the live store
-    const store = this;
-    return {
-      get resourcesRejectedAndEmpty() {
-        return store.resourcesRejectedAndEmpty;
-      },
-      get rgFrontChosen() {
-        return store.state.rgFront !== null;
-      },
-      storeFile: (field: FileField, file: File) => store.storeFile(field, file),
-      pickImage: () => store.pickImage(),
-      reportUnexpected: (error: unknown) => store.reportUnexpected(error),
-    };
   }
 
   private validate(
@@ -381,7 +366,8 @@ export class StatusOnboardingStore {
     }
   }
 
-  private reportUnexpected(error: unknown): void {
+  /** A failure of a document flow that no step handled. */
+  reportUnexpected(error: unknown): void {
     this.fail(error);
   }
 
