@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { launchBrowser, newPhonePage, saveScreenshot } from './support/browser';
@@ -29,6 +30,11 @@ async function openOffline(
   return { page, outside, close: () => context.close() };
 }
 
+async function accessibilityViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations.map((violation) => violation.id);
+}
+
 it('starts the nolbrin build offline on the splash in its colours, with no stage banner', async () => {
   const appUrl = inject('appUrl');
   const { page, outside, close } = await openOffline(appUrl);
@@ -46,6 +52,7 @@ it('starts the nolbrin build offline on the splash in its colours, with no stage
     expect(await page.getByText(stage, { exact: true }).count()).toBe(0);
   }
   expect(outside).toEqual([]);
+  expect(await accessibilityViolations(page)).toEqual([]);
   await saveScreenshot(page, 'shell-nolbrin-splash');
   await close();
 });
@@ -75,6 +82,7 @@ it('marks the kadriAppDev build with the "DEV" banner in its own colours', async
     'rgb(33, 118, 255)',
   );
   await page.getByText('DEV', { exact: true }).waitFor();
+  expect(await accessibilityViolations(page)).toEqual([]);
   await saveScreenshot(page, 'shell-kadri-app-dev-splash');
   await close();
 });

@@ -84,7 +84,13 @@ it('draws every control of the UI kit in the nolbrin palette and they answer as 
 
   await cpf.blur();
   expect(await accessibilityViolations(page)).toEqual([]);
-  await saveScreenshot(page, 'ui_kit');
+  // The kit is the stack's page and scrolls inside it: one screenshot per screenful.
+  const main = page.getByRole('main');
+  const screens = await main.evaluate((el) => Math.ceil(el.scrollHeight / window.innerHeight));
+  for (let i = 0; i < screens; i++) {
+    await main.evaluate((el, top) => el.parentElement?.scrollTo({ top }), i * 812);
+    await saveScreenshot(page, `ui_kit_${i + 1}`);
+  }
   await context.close();
 });
 

@@ -13,9 +13,9 @@ import { setDocumentHead } from '@/platform/document/document_head';
 import { ModularApp } from '@/platform/modular/modular_app';
 import type { Module } from '@/platform/modular/module';
 import { lockPortrait } from '@/platform/orientation/orientation';
+import { PHONE_COLUMN_MAX_WIDTH } from '@/platform/viewport/viewport';
+import { AppSnackbarHost } from '@/ui/components/app_snackbar';
 import { buildAppTheme } from '@/ui/theme/app_theme';
-
-export const PHONE_COLUMN_MAX_WIDTH = 480;
 
 /** The root view: the router in the brand's title and theme, pt-BR, portrait, as a phone column. */
 export function AppWidget({ module }: { module: Module }) {
@@ -47,6 +47,7 @@ export function AppWidget({ module }: { module: Module }) {
         }}
       >
         <ModularApp module={module} />
+        <AppSnackbarHost />
       </Box>
     </ThemeProvider>
   );

@@ -13,7 +13,9 @@ export function AppBannerFlavor({ child }: { child: ReactNode }) {
     // No box of its own: the page keeps its layout and the ribbon sits on the page's frame.
     <Box sx={{ display: 'contents' }}>
       {child}
+      {/* A mark for the eye of testers; screen readers read the page alone. */}
       <Box
+        aria-hidden
         sx={{
           position: 'absolute',
           top: 0,

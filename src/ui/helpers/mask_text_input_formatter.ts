@@ -38,11 +38,11 @@ export class MaskTextInputFormatter implements TextInputFormatter {
 
     // A deletion that removed only separators would be undone by the mask and the caret
     // would be stuck; it deletes the allowed character next to the separator instead.
+    // (A selected separator deleted on its own simply comes back.)
     const deleted = newValue.text.length < oldValue.text.length;
-    if (deleted && before + after === oldRaw && oldRaw !== '') {
-      const backspace =
-        oldValue.selectionStart === oldValue.selectionEnd && caret < oldValue.selectionStart;
-      if (backspace) before = before.slice(0, -1);
+    const collapsed = oldValue.selectionStart === oldValue.selectionEnd;
+    if (deleted && collapsed && before + after === oldRaw && oldRaw !== '') {
+      if (caret < oldValue.selectionStart) before = before.slice(0, -1);
       else after = after.slice(1);
     }
 

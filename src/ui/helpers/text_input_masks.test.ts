@@ -99,6 +99,14 @@ describe('editing in the middle keeps the caret by the edited digit', () => {
     expect(value).toEqual(collapsedValue('123.56', 3));
   });
 
+  it('a selected separator deleted on its own comes back and no digit is lost', () => {
+    const value = cpfMaskFormatter.formatEditUpdate(
+      { text: '123.456', selectionStart: 3, selectionEnd: 4 },
+      collapsedValue('123456', 3),
+    );
+    expect(value).toEqual(collapsedValue('123.456', 3));
+  });
+
   it('clearing a field gives the empty text', () => {
     const value = phoneMaskFormatter.formatEditUpdate(
       { text: '(11) 9', selectionStart: 0, selectionEnd: 6 },

@@ -1,14 +1,10 @@
+import type { ModularRoute } from '@/platform/modular/route';
 import { Module } from '@/platform/modular/module';
-import { ModularRoute } from '@/platform/modular/route';
-import { PlaceholderPage } from '@/app/placeholder_page';
+import { placeholderRoutes } from '@/app/placeholder_page';
 
-/** Stands in for the feature until its pages are built. The page is shown without the stage banner. */
+/** Stands in for the feature until its pages are built. Its page is shown without the stage banner. */
 export class ChatModule extends Module {
   override get routes(): ModularRoute[] {
-    return [
-      ModularRoute.child('/', {
-        child: (ctx) => <PlaceholderPage name="ChatPage" path={ctx.path} />,
-      }),
-    ];
+    return placeholderRoutes([['/', 'ChatPage']], { banner: false });
   }
 }

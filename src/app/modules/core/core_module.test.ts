@@ -8,6 +8,10 @@ import { LocalStorage } from '@/core/storage/local_storage';
 import { SecureLocalStorage } from '@/core/storage/secure_local_storage';
 import type { Token } from '@/platform/modular/token';
 import { Modular } from '@/platform/modular/router';
+import { SearchCepService } from '@/services/cep/search_cep_service';
+import { SearchCepServiceImpl } from '@/services/cep/search_cep_service_impl';
+import { GetIpService } from '@/services/ip/get_ip_service';
+import { GetIpServiceImpl } from '@/services/ip/get_ip_service_impl';
 import { AuthStorageService } from '@/services/storage/auth_storage_service';
 import { AuthStorageServiceImpl } from '@/services/storage/auth_storage_service_impl';
 import { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
@@ -33,6 +37,8 @@ describe('CoreModule', () => {
     ['CustomDio', CustomDio, CustomDio],
     ['DeliverymanRepository', DeliverymanRepository, DeliverymanRepositoryImpl],
     ['FetchDeliverymanByIdService', FetchDeliverymanByIdService, FetchDeliverymanByIdServiceImpl],
+    ['SearchCepService', SearchCepService, SearchCepServiceImpl],
+    ['GetIpService', GetIpService, GetIpServiceImpl],
     ['SelectImageClient', SelectImageClient, SelectImageAdapter],
   ])('shares one %s with every module', async (_, token, type) => {
     const first = Modular.get(token);

@@ -13,6 +13,10 @@ import { DeliverymanRepository } from '@/repositories/deliveryman/deliveryman_re
 import { DeliverymanRepositoryImpl } from '@/repositories/deliveryman/deliveryman_repository_impl';
 import { FetchDeliverymanByIdService } from '@/services/deliveryman/fetch_deliveryman_by_id_service';
 import { FetchDeliverymanByIdServiceImpl } from '@/services/deliveryman/fetch_deliveryman_by_id_service_impl';
+import { SearchCepService } from '@/services/cep/search_cep_service';
+import { SearchCepServiceImpl } from '@/services/cep/search_cep_service_impl';
+import { GetIpService } from '@/services/ip/get_ip_service';
+import { GetIpServiceImpl } from '@/services/ip/get_ip_service_impl';
 import { AuthStorageService } from '@/services/storage/auth_storage_service';
 import { AuthStorageServiceImpl } from '@/services/storage/auth_storage_service_impl';
 import { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
@@ -60,6 +64,12 @@ export class CoreModule extends Module {
         (i) => new FetchDeliverymanByIdServiceImpl(i.get(DeliverymanRepository)),
         exported,
       ),
+      Bind.lazySingleton(
+        SearchCepService,
+        (i) => new SearchCepServiceImpl(i.get(CustomDio)),
+        exported,
+      ),
+      Bind.lazySingleton(GetIpService, (i) => new GetIpServiceImpl(i.get(CustomDio)), exported),
       Bind.lazySingleton(SelectImageClient, () => new SelectImageAdapter(), exported),
     ];
   }

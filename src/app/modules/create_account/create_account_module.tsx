@@ -1,17 +1,10 @@
+import type { ModularRoute } from '@/platform/modular/route';
 import { Module } from '@/platform/modular/module';
-import { ModularRoute } from '@/platform/modular/route';
-import { AppBannerFlavor } from '@/ui/components/app_banner_flavor';
-import { PlaceholderPage } from '@/app/placeholder_page';
+import { placeholderRoutes } from '@/app/placeholder_page';
 
 /** Stands in for the feature until its pages are built. */
 export class CreateAccountModule extends Module {
   override get routes(): ModularRoute[] {
-    return [
-      ModularRoute.child('/', {
-        child: (ctx) => (
-          <AppBannerFlavor child={<PlaceholderPage name="CreateAccountPage" path={ctx.path} />} />
-        ),
-      }),
-    ];
+    return placeholderRoutes([['/', 'CreateAccountPage']], { banner: true });
   }
 }
