@@ -191,6 +191,18 @@ describe('document flows', () => {
     expect(stackDepth()).toBe(depth);
   });
 
+  it('a double tap opens one instruction page and one camera', async () => {
+    const world = await renderOnboarding(['cnh']);
+    const depth = stackDepth();
+    await findShown('CNH');
+    await userEvent.dblClick(screen.getByRole('button', { name: 'Reenviar', description: 'CNH' }));
+    await findShown('Envie sua CNH');
+    expect(stackDepth()).toBe(depth + 1);
+    await userEvent.dblClick(screen.getByRole('button', { name: 'Tirar foto' }));
+    await waitFor(() => expect(world.camera.controllers).toHaveLength(1));
+    expect(stackDepth()).toBe(depth + 2);
+  });
+
   it('a double tap on "Sim" closes the flow once', async () => {
     const world = await renderOnboarding(['profile_picture']);
     const depth = stackDepth();

@@ -66,6 +66,23 @@ function once(action: () => void): () => void {
 }
 
 /**
+ * Runs `start` unless what it started last is still running: a double tap must not open a
+ * page twice, or the later pops of the flow would close the wrong pages.
+ */
+export function oneAtATime(start: () => Promise<unknown>): () => void {
+  let running = false;
+  return () => {
+    if (running) return;
+    running = true;
+    void start()
+      .catch(() => undefined)
+      .finally(() => {
+        running = false;
+      });
+  };
+}
+
+/**
  * The flows that supply a document again: instruction page, camera or file,
  * check page, and the file stored in the store's state only when confirmed
  * (or at once for a file that is not an image).
@@ -76,13 +93,18 @@ export class DocumentFlows {
     private readonly pages: DocumentFlowPages,
   ) {}
 
-  vehicle = () => this.common(VEHICLE_FLOW);
-  antt = () => this.common(ANTT_FLOW);
-  crlv = () => this.common(CRLV_FLOW);
-  address = () => this.common(ADDRESS_FLOW);
-  cnh = () => this.common(CNH_FLOW);
+  // One flow at a time from the checklist: its first page must close before another opens.
+  private readonly start = (first: () => FlowPage) => oneAtATime(() => first().closed);
 
-  self = (): void => {
+  readonly vehicle = this.start(() => this.common(VEHICLE_FLOW));
+  readonly antt = this.start(() => this.common(ANTT_FLOW));
+  readonly crlv = this.start(() => this.common(CRLV_FLOW));
+  readonly address = this.start(() => this.common(ADDRESS_FLOW));
+  readonly cnh = this.start(() => this.common(CNH_FLOW));
+  readonly self = this.start(() => this.selfie());
+  readonly rg = this.start(() => this.rgFlow());
+
+  private selfie(): FlowPage {
     const camera = new FlowPage(
       this.pages.selfCamera({
         onPhotoTaken: (file) => {
@@ -100,9 +122,10 @@ export class DocumentFlows {
         },
       }),
     );
-  };
+    return camera;
+  }
 
-  rg = (): void => {
+  private rgFlow(): FlowPage {
     const instruction: FlowPage = new FlowPage(
       this.pages.instruction({
         image: RG_TEXTS.image(),
@@ -111,13 +134,14 @@ export class DocumentFlows {
         instructions: RG_TEXTS.instructions,
         centerInstructions: false,
         secondaryText: RG_TEXTS.secondaryText,
-        onTakePhoto: () => this.guard(this.rgByCamera(instruction)),
-        onSecondary: () => this.guard(this.rgByFile(instruction)),
+        onTakePhoto: oneAtATime(() => this.guard(this.rgByCamera(instruction))),
+        onSecondary: oneAtATime(() => this.guard(this.rgByFile(instruction))),
       }),
     );
-  };
+    return instruction;
+  }
 
-  private common(texts: DocumentFlowTexts): void {
+  private common(texts: DocumentFlowTexts): FlowPage {
     const instruction: FlowPage = new FlowPage(
       this.pages.instruction({
         image: texts.image(),
@@ -126,19 +150,21 @@ export class DocumentFlows {
         instructions: texts.instructions,
         centerInstructions: texts.centerInstructions,
         secondaryText: texts.secondaryText,
-        onTakePhoto: () => {
-          const camera = new FlowPage(
+        onTakePhoto: oneAtATime(() => {
+          const camera: FlowPage = new FlowPage(
             this.pages.documentCamera({
               description: texts.cameraDescription,
               onPhotoTaken: (file) => {
-                this.confirm(texts.question, file, texts.field, [camera, instruction]);
+                void this.confirm(texts.question, file, texts.field, [camera, instruction]);
               },
             }),
           );
-        },
-        onSecondary: () => this.guard(this.commonByFile(texts, instruction)),
+          return camera.closed;
+        }),
+        onSecondary: oneAtATime(() => this.guard(this.commonByFile(texts, instruction))),
       }),
     );
+    return instruction;
   }
 
   private async commonByFile(texts: DocumentFlowTexts, instruction: FlowPage): Promise<void> {
@@ -229,7 +255,8 @@ export class DocumentFlows {
     return check.closed;
   }
 
-  private guard(flow: Promise<void>): void {
-    flow.catch((error: unknown) => this.host.reportUnexpected(error));
+  /** A flow's failure that no step handled ends in the store's error status. */
+  private guard(flow: Promise<void>): Promise<void> {
+    return flow.catch((error: unknown) => this.host.reportUnexpected(error));
   }
 }

@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react';
 import { Modular } from '@/platform/modular/router';
+import { oneAtATime } from '../flows/document_flows';
 import type { StatusOnboardingStore } from '../stores/status_onboarding_store';
 import { FormCnpj, FormCpf, FormEmail, FormPhone } from './resend_forms';
 
@@ -11,7 +13,11 @@ export interface ChecklistRow {
   onTap: (store: StatusOnboardingStore) => void;
 }
 
-const openForm = (form: React.ReactNode) => () => void Modular.push(form);
+// A double tap opens the form once.
+const openForm = (form: ReactNode) => {
+  const open = oneAtATime(() => Modular.push(form));
+  return () => open();
+};
 
 const listed = (store: StatusOnboardingStore, key: string) =>
   store.resourcesRejectedAndEmpty.includes(key);
