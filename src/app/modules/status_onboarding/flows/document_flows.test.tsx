@@ -139,6 +139,21 @@ describe('document flows', () => {
     await findShown('Foto de trás do RG, tire do plástico, enquadre a câmera e aguarde a leitura');
   });
 
+  it('RG by camera with only the back listed: the back camera opens 500 ms after "Tirar foto"', async () => {
+    const world = await renderOnboarding(['rg_back']);
+    const depth = stackDepth();
+    await openRow('RG');
+    const tapped = Date.now();
+    await userEvent.click(await screen.findByRole('button', { name: 'Tirar foto' }));
+    await waitFor(() => expect(world.camera.controllers).toHaveLength(1));
+    expect(Date.now() - tapped).toBeGreaterThanOrEqual(450);
+    await takePhoto(world, 1, 'back.jpg');
+    await findShown('A foto de trás do RG ficou boa?');
+    await userEvent.click(screen.getByRole('button', { name: 'Sim' }));
+    await findShown('Foto reenviada');
+    expect(stackDepth()).toBe(depth);
+  });
+
   it('RG by camera with only the front listed: its "Sim" returns to the checklist', async () => {
     const world = await renderOnboarding(['rg']);
     const depth = stackDepth();
