@@ -22,7 +22,7 @@ export interface DocumentFlowHost {
   reportUnexpected(error: unknown): void;
 }
 
-// Pause between the RG's front and back cameras, so the courier sees the checklist move on.
+// The RG's back camera opens this long after its front camera page has closed.
 export const RG_BACK_CAMERA_DELAY_MS = 500;
 
 // A browser opens a file chooser only once the previous one has fully closed, a moment after
