@@ -42,8 +42,9 @@ it('starts the nolbrin build offline on the splash in its colours, with no stage
   await splash.waitFor();
   expect(await page.title()).toBe('Nolbrin');
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('pt-BR');
+  // The splash shows the brand's logo on white.
   expect(await splash.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
-    'rgb(255, 18, 64)',
+    'rgb(255, 255, 255)',
   );
   const logo = page.getByRole('img', { name: 'Logo Nolbrin' });
   await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(240);
@@ -79,7 +80,7 @@ it('marks the kadriAppDev build with the "DEV" banner in its own colours', async
   await splash.waitFor();
   expect(await page.title()).toBe('Kadri App');
   expect(await splash.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
-    'rgb(33, 118, 255)',
+    'rgb(255, 255, 255)',
   );
   await page.getByText('DEV', { exact: true }).waitFor();
   expect(await accessibilityViolations(page)).toEqual([]);

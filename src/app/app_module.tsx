@@ -1,4 +1,8 @@
 import { AppStore } from '@/app/app_store';
+import { FetchDeliverymanByIdService } from '@/services/deliveryman/fetch_deliveryman_by_id_service';
+import { GetIpService } from '@/services/ip/get_ip_service';
+import { AuthStorageService } from '@/services/storage/auth_storage_service';
+import { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
 import { CoreModule } from '@/app/modules/core/core_module';
 import { SplashPage } from '@/app/modules/splash/splash_page';
 import { Bind } from '@/platform/modular/bind';
@@ -115,7 +119,18 @@ export class AppModule extends Module {
   }
 
   override get binds(): Bind[] {
-    return [Bind.lazySingleton(AppStore, () => new AppStore())];
+    return [
+      Bind.lazySingleton(
+        AppStore,
+        (i) =>
+          new AppStore(
+            i.get(AuthStorageService),
+            i.get(DeliverymanStorageService),
+            i.get(FetchDeliverymanByIdService),
+            i.get(GetIpService),
+          ),
+      ),
+    ];
   }
 
   override get routes(): ModularRoute[] {

@@ -1,5 +1,5 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Env } from '@/core/env/env';
 import { F, Flavor } from '@/flavors';
 import { ModularApp } from '@/platform/modular/modular_app';
@@ -8,6 +8,40 @@ import { AppModule } from './app_module';
 import { AppStore } from './app_store';
 
 type Operation = (store: AppStore) => unknown;
+
+// The navigation is tested over stand-in pages that name their route; the sign-in and
+// onboarding-status pages have tests of their own and would call the server here.
+const standIn = vi.hoisted(
+  () =>
+    async (name: string, banner = true): Promise<Record<string, unknown>> => {
+      const { Module } = await import('@/platform/modular/module');
+      const { ModularRoute } = await import('@/platform/modular/route');
+      const { AppBannerFlavor } = await import('@/ui/components/app_banner_flavor');
+      const { PlaceholderPage } = await import('./placeholder_page');
+      class StandInModule extends Module {
+        override get routes() {
+          const page = (path: string) => <PlaceholderPage name="" path={path} />;
+          return ['/', '/:cpf'].map((route) =>
+            ModularRoute.child(route, {
+              child: (ctx) =>
+                banner ? <AppBannerFlavor child={page(ctx.path)} /> : page(ctx.path),
+            }),
+          );
+        }
+      }
+      return { [name]: StandInModule };
+    },
+);
+vi.mock('./modules/wellcome/wellcome_module', () => standIn('WellcomeModule'));
+vi.mock('./modules/login/login_module', () => standIn('LoginModule'));
+vi.mock('./modules/forgot/forgot_module', () => standIn('ForgotModule'));
+vi.mock('./modules/code/code_module', () => standIn('CodeModule'));
+vi.mock('./modules/new_password/new_password_module', () => standIn('NewPasswordModule'));
+vi.mock('./modules/blocked/blocked_module', () => standIn('BlockedModule', false));
+vi.mock('./modules/success/success_module', () => standIn('SuccessModule'));
+vi.mock('./modules/status_onboarding/status_onboarding_module', () =>
+  standIn('StatusOnboardingModule'),
+);
 
 function pagesInStack(): number {
   return Modular.entries().length;
@@ -19,25 +53,14 @@ async function startApp(): Promise<AppStore> {
   return Modular.get(AppStore);
 }
 
-// Built features replace the placeholder, which showed the path as its heading. With no
-// courier stored, the onboarding status reports that in its error dialog, closed here.
-const BUILT = new Set(['/status-onboarding/']);
-
-async function go(operation: () => unknown, path: string): Promise<void> {
+async function go(operation: () => unknown, heading: string): Promise<void> {
   act(() => void operation());
-  if (BUILT.has(path)) {
-    await waitFor(() => expect(Modular.path).toBe(path));
-    await screen.findByRole('dialog');
-    act(() => Modular.pop());
-    return;
-  }
-  expect(await screen.findByRole('heading', { name: path })).toBeVisible();
+  expect(await screen.findByRole('heading', { name: heading })).toBeVisible();
 }
 
 beforeEach(() => {
   F.instance.setAppFlavor(Flavor.kadriAppDev);
-  // Built pages reach the REST client, which reads its settings when it is made.
-  Env.instance.loadText('torvin_url=http://127.0.0.1:9\nx_api_key=test');
+  Env.instance.loadText('torvin_url=http://localhost:8787\nx_api_key=k');
 });
 
 afterEach(() => {

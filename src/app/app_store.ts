@@ -1,4 +1,22 @@
+import { Errors } from '@/core/exceptions/errors';
+import { log } from '@/core/log/log';
+import { DeliverymanStatusEnum } from '@/core/shared/enums/deliveryman_status_enum';
 import { Modular } from '@/platform/modular/router';
+import type { FetchDeliverymanByIdService } from '@/services/deliveryman/fetch_deliveryman_by_id_service';
+import type { GetIpService } from '@/services/ip/get_ip_service';
+import { MyIp } from '@/services/ip/my_ip';
+import type { AuthStorageService } from '@/services/storage/auth_storage_service';
+import type { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
+
+/** The address a registration sends when the public-IP lookup failed. */
+export const MY_IP_FALLBACK = '192.168.0.1';
+
+/** What the first-screen ladder reads of a courier, the server's record or the cached one. */
+export interface LadderCourier {
+  acceptedPrivacyPolicy: boolean | null;
+  acceptedTerm: boolean | null;
+  deliverymanStatus: DeliverymanStatusEnum;
+}
 
 export interface NavigateToLoginOptions {
   path?: string;
@@ -9,8 +27,19 @@ export interface NavigateToLoginOptions {
  * The navigation store: the only way the screens move from one feature to another. A "replace"
  * leaves only the target in the route stack; a "push" keeps the page below, which the target
  * uncovers when it closes. Operations are bound, so screens may hand them out as callbacks.
+ * It also decides the first screen of every start.
  */
 export class AppStore {
+  /** Times the blocked page was opened; a 401 during the first-screen decision opens it. */
+  private blockedOpenings = 0;
+
+  constructor(
+    private readonly authStorageService: AuthStorageService,
+    private readonly deliverymanStorageService: DeliverymanStorageService,
+    private readonly fetchDeliverymanByIdService: FetchDeliverymanByIdService,
+    private readonly getIpService: GetIpService,
+  ) {}
+
   // Texts typed by the courier become one path segment, whatever they hold.
   private static segment(text: string): string {
     return encodeURIComponent(text);
@@ -37,7 +66,10 @@ export class AppStore {
 
   readonly navigateToTerms = (): void => Modular.navigate('/terms/');
 
-  readonly navigateToBlocked = (): void => Modular.navigate('/blocked/');
+  readonly navigateToBlocked = (): void => {
+    this.blockedOpenings += 1;
+    Modular.navigate('/blocked/');
+  };
 
   readonly navigateToStatusOnboarding = (): void => Modular.navigate('/status-onboarding/');
 
@@ -64,4 +96,62 @@ export class AppStore {
   /** Waits for the session-term page to close: true, false, or undefined after a system back. */
   readonly navigateToTermsSession = (): Promise<boolean | undefined> =>
     Modular.pushNamed<boolean>('/terms-session/');
+
+  /** Starts the public-IP lookup without waiting for it, then opens the first screen. */
+  async initializeApp(): Promise<void> {
+    try {
+      this.getIpService.execute().then(
+        (ip) => {
+          MyIp.instance.ip = ip;
+        },
+        () => {
+          MyIp.instance.ip = MY_IP_FALLBACK;
+        },
+      );
+    } catch (error) {
+      log.error('Erro ao obter o IP', error, error instanceof Error ? error.stack : undefined);
+      MyIp.instance.ip = MY_IP_FALLBACK;
+    }
+    await this._navigateToAuthOrHome();
+  }
+
+  private async _navigateToAuthOrHome(): Promise<void> {
+    const blockedBefore = this.blockedOpenings;
+    try {
+      if ((await this.authStorageService.getRefreshToken()) === '') {
+        this.navigateToWellcome();
+        return;
+      }
+      const record = await this.deliverymanStorageService.get();
+      if (!record) {
+        this.navigateToWellcome();
+        return;
+      }
+      const courier = await this.fetchDeliverymanByIdService.execute(record.id);
+      await this.deliverymanStorageService.save(courier);
+      this.navigateAlongLadder(courier);
+    } catch (error) {
+      // The stored tokens and record stay: the next start tries again.
+      log.error(Errors.unexpectedError, error, error instanceof Error ? error.stack : undefined);
+      // A 401 has already put the blocked page in place; the carousel must not cover it.
+      if (this.blockedOpenings === blockedBefore) this.navigateToWellcome();
+    }
+  }
+
+  /**
+   * The ladder of the first screen, shared by start-up, login and the acceptance pages: the
+   * privacy policy, then the terms of use, then the courier's status.
+   */
+  navigateAlongLadder(courier: LadderCourier): void {
+    const status = courier.deliverymanStatus;
+    if (courier.acceptedPrivacyPolicy !== true) this.navigateToPrivacyPolicy();
+    else if (courier.acceptedTerm !== true) this.navigateToTerms();
+    else if (status === DeliverymanStatusEnum.blocked) this.navigateToBlocked();
+    else if (
+      status === DeliverymanStatusEnum.pending ||
+      status === DeliverymanStatusEnum.reproved
+    ) {
+      this.navigateToStatusOnboarding();
+    } else this.navigateToHome();
+  }
 }

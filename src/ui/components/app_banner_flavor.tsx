@@ -2,8 +2,9 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { F } from '@/flavors';
 
-// The look of a corner "debug" banner: a translucent dark-red ribbon across the corner.
-const RIBBON_COLOUR = 'rgba(183, 28, 28, 0.63)';
+// The look of a corner "debug" banner: a dark-red ribbon across the corner, opaque so its white
+// text stays readable over white pages too.
+const RIBBON_COLOUR = '#B71C1C';
 
 /** Marks a non-production build with its stage ("DEV", "LOCAL", "HML") in the top start corner. */
 export function AppBannerFlavor({ child }: { child: ReactNode }) {

@@ -1,19 +1,34 @@
 import Box from '@mui/material/Box';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { AppStore } from '@/app/app_store';
 import { F } from '@/flavors';
+import { useInject } from '@/platform/modular/hooks';
+import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 
-/** The first screen: the brand's logo on its primary colour. */
-export function SplashPage() {
+/** The brand's logo stays this long before the first-screen decision runs. */
+export const SPLASH_MS = 2000;
+
+export const SplashPage = observer(function SplashPage() {
+  const appStore = useInject(AppStore);
+  const sizes = useSizeExtensions();
   const { logoSplash } = F.instance.appImages;
+
+  useEffect(() => {
+    const timer = setTimeout(() => void appStore.initializeApp(), SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, [appStore]);
+
   return (
     <Box
       component="main"
       aria-label={F.instance.appConstants.appName}
       sx={{
-        minHeight: '100%',
+        minHeight: '100dvh',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        bgcolor: F.instance.appColors.primary,
+        backgroundColor: F.instance.appColors.white,
       }}
     >
       {logoSplash !== '' && (
@@ -21,9 +36,9 @@ export function SplashPage() {
           component="img"
           src={logoSplash}
           alt={`Logo ${F.instance.appConstants.appName}`}
-          sx={{ width: 200, height: 200, objectFit: 'contain' }}
+          sx={{ width: sizes.sizeByWidhtDefault(175) }}
         />
       )}
     </Box>
   );
-}
+});

@@ -1,16 +1,21 @@
+import { textArguments } from '@/core/shared/utils/text_arguments';
 import { Module } from '@/platform/modular/module';
 import { ModularRoute } from '@/platform/modular/route';
 import { AppBannerFlavor } from '@/ui/components/app_banner_flavor';
-import { PlaceholderPage } from '@/app/placeholder_page';
+import { SuccessPage } from './pages/success_page';
 
-/** Stands in for the feature until its pages are built. */
 export class SuccessModule extends Module {
   override get routes(): ModularRoute[] {
     return [
       ModularRoute.child('/', {
-        child: (ctx) => (
-          <AppBannerFlavor child={<PlaceholderPage name="SuccessPage" path={ctx.path} />} />
-        ),
+        child: (ctx) => {
+          const args = textArguments(ctx.args);
+          return (
+            <AppBannerFlavor
+              child={<SuccessPage title={args.title ?? ''} text={args.text ?? ''} />}
+            />
+          );
+        },
       }),
     ];
   }

@@ -1,0 +1,325 @@
+// The sign-in road in Chromium against the production build and the stand-in server, read as a
+// courier reads it: texts, roles and labels.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, it } from 'vitest';
+import { launchBrowser, newPhonePage, saveScreenshot } from './support/browser';
+import { startE2eFakeApi, type E2eFakeApi } from './support/fake_api';
+
+const PASSWORD = 'Senha@123';
+const COURIER = {
+  approved: '123.456.789-09',
+  reproved: '987.654.321-00',
+  pending: '111.444.777-35',
+  blocked: '222.555.888-46',
+  noAcceptance: '333.666.999-57',
+  noTerms: '444.777.000-83',
+  otherOperator: '555.888.111-94',
+  genericCompany: '666.999.222-03',
+  approvedWithPending: '777.000.333-40',
+} as const;
+
+let browser: Browser;
+let api: E2eFakeApi;
+let contexts: BrowserContext[] = [];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  api = await startE2eFakeApi();
+});
+
+afterAll(async () => {
+  await browser.close();
+  await api.close();
+});
+
+beforeEach(async () => {
+  await api.control.reset();
+});
+
+afterEach(async () => {
+  await Promise.all(contexts.map((context) => context.close()));
+  contexts = [];
+});
+
+/** A fresh phone (nothing stored) with the app opened at "/", talking to the stand-in. */
+async function openApp(): Promise<Page> {
+  const { context, page } = await newPhonePage(browser);
+  contexts.push(context);
+  await api.routeApp(context);
+  await page.goto(inject('appUrl'));
+  return page;
+}
+
+function pathOf(page: Page): string {
+  return new URL(page.url()).pathname;
+}
+
+async function waitForPath(page: Page, path: string): Promise<void> {
+  await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe(path);
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** From the splash through the carousel by its button. */
+async function reachLogin(page: Page): Promise<void> {
+  await waitForPath(page, '/wellcome/');
+  await button(page, 'Próximo').click();
+  await page.getByRole('heading', { name: 'Aproveite' }).waitFor();
+  await button(page, 'Próximo').click();
+  await waitForPath(page, '/login/');
+  await page.getByLabel('CPF', { exact: true }).waitFor();
+}
+
+async function typeCpf(page: Page, cpf: string): Promise<void> {
+  const field = page.getByLabel('CPF', { exact: true });
+  await field.fill('');
+  await field.pressSequentially(cpf.replace(/\D/g, ''));
+}
+
+async function signIn(page: Page, cpf: string, password = PASSWORD): Promise<void> {
+  await typeCpf(page, cpf);
+  await page.getByLabel('Senha', { exact: true }).fill(password);
+  await button(page, 'Entrar').click();
+}
+
+/** The error dialog shows `message`; its "OK" closes it. */
+async function closeErrorDialog(page: Page, message: string): Promise<void> {
+  const dialog = page.getByRole('dialog', { name: 'Houve um erro' });
+  await dialog.getByText(message, { exact: true }).waitFor();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+it('leads each stored courier to the first screen that applies', async () => {
+  // Nothing stored: the splash hands over to the welcome carousel after 2 s.
+  const fresh = await openApp();
+  await fresh.getByRole('main', { name: 'Nolbrin' }).waitFor();
+  await fresh.getByRole('img', { name: 'Logo Nolbrin' }).waitFor();
+  expect(pathOf(fresh)).toBe('/');
+  await waitForPath(fresh, '/wellcome/');
+  await fresh.getByRole('heading', { name: 'Olá, Entregador' }).waitFor();
+
+  const ladder: [string, string][] = [
+    [COURIER.noAcceptance, '/privacy-policy/'],
+    [COURIER.noTerms, '/terms/'],
+    [COURIER.blocked, '/blocked/'],
+    [COURIER.pending, '/status-onboarding/'],
+    [COURIER.reproved, '/status-onboarding/'],
+    [COURIER.approved, '/home/'],
+    [COURIER.approvedWithPending, '/home/'],
+  ];
+  for (const [cpf, path] of ladder) {
+    const page = await openApp();
+    await reachLogin(page);
+    await signIn(page, cpf);
+    await waitForPath(page, path);
+    // The next start runs the decision on the stored session, the courier fetched again.
+    await page.reload();
+    await waitForPath(page, path);
+    if (path === '/blocked/') {
+      await page.getByRole('heading', { name: 'Ops, ocorreu um erro no seu acesso!' }).waitFor();
+      await page.getByText('Entre em contato com a equipe de suporte da sua OL.').waitFor();
+      await saveScreenshot(page, 'signin-blocked');
+      // Its back arrow leads to login and leaves the session stored.
+      await button(page, 'Voltar').click();
+      await waitForPath(page, '/login/');
+      await page.reload();
+      await waitForPath(page, '/blocked/');
+    }
+  }
+
+  // The server out of reach: the carousel, with the session kept for the next start.
+  const page = await openApp();
+  await reachLogin(page);
+  await signIn(page, COURIER.approved);
+  await waitForPath(page, '/home/');
+  const courierFetch = `${api.url}/deliveryman/**`;
+  await page.route(courierFetch, (route) => route.abort('connectionrefused'));
+  await page.reload();
+  await waitForPath(page, '/wellcome/');
+  await page.unroute(courierFetch);
+  await page.reload();
+  await waitForPath(page, '/home/');
+});
+
+it('passes the welcome carousel by its button and by swiping', async () => {
+  const page = await openApp();
+  await waitForPath(page, '/wellcome/');
+  await page.getByText('Aproveite este aplicativo para rodar mais').waitFor();
+  await page.getByRole('img', { name: 'Página 1 de 2' }).waitFor();
+  await saveScreenshot(page, 'signin-wellcome');
+
+  const swipe = async (fromX: number, toX: number) => {
+    await page.mouse.move(fromX, 300);
+    await page.mouse.down();
+    await page.mouse.move(toX, 300, { steps: 8 });
+    await page.mouse.up();
+  };
+  await swipe(320, 60);
+  await page.getByRole('img', { name: 'Página 2 de 2' }).waitFor();
+  await swipe(60, 320);
+  await page.getByRole('img', { name: 'Página 1 de 2' }).waitFor();
+  // Back on the first page "Próximo" moves forward again, then leads to login.
+  await button(page, 'Próximo').click();
+  await page.getByRole('img', { name: 'Página 2 de 2' }).waitFor();
+  await page.getByText('Solicite pagamento diário, escolha seus').waitFor();
+  await swipe(60, 320);
+  await page.getByRole('img', { name: 'Página 1 de 2' }).waitFor();
+  await swipe(320, 60);
+  await page.getByRole('img', { name: 'Página 2 de 2' }).waitFor();
+  await button(page, 'Próximo').click();
+  await waitForPath(page, '/login/');
+  // The carousel is gone from the stack: back does not return to it.
+  await page.goBack();
+  await page.getByText('Faça o seu Login').waitFor();
+  expect(await button(page, 'Próximo').count()).toBe(0);
+});
+
+it('signs in with CPF and password, refusing couriers the build does not serve', async () => {
+  const page = await openApp();
+  await reachLogin(page);
+  await page.getByText('Faça o seu Login').waitFor();
+
+  // Field errors stop the sign-in before any request.
+  await api.control.clearRequests();
+  await button(page, 'Entrar').click();
+  expect(await page.getByText('Campo obrigatório').count()).toBe(2);
+  await typeCpf(page, '1234567');
+  await page.getByText('Informe um CPF válido').waitFor();
+  expect((await api.control.requests()).filter((r) => r.path === '/auth/login')).toEqual([]);
+
+  // A valid CPF shows its square.
+  await typeCpf(page, COURIER.approved);
+  await expect
+    .poll(() => page.getByLabel('Praça', { exact: true }).inputValue())
+    .toBe('Praça - Centro');
+  expect(await page.getByLabel('CPF', { exact: true }).inputValue()).toBe(COURIER.approved);
+  await page.getByRole('img', { name: 'CPF válido' }).waitFor();
+  await saveScreenshot(page, 'signin-login-square');
+
+  // The server's refusal reaches the dialog, each time.
+  await signIn(page, COURIER.approved, 'Errada@123');
+  await closeErrorDialog(page, 'Login ou senha inválidos');
+  await button(page, 'Entrar').click();
+  await closeErrorDialog(page, 'Login ou senha inválidos');
+
+  // Couriers of another operator or of a generic company are refused and stay signed out.
+  const refusals: [string, string][] = [
+    [COURIER.otherOperator, 'Entregador não encontrado nesta OL.'],
+    [
+      COURIER.genericCompany,
+      'Ops! Encontramos um problema no seu acesso. Verifique com a sua empresa.',
+    ],
+  ];
+  for (const [cpf, message] of refusals) {
+    await signIn(page, cpf);
+    await closeErrorDialog(page, message);
+    expect(pathOf(page)).toBe('/login/');
+  }
+  await page.reload();
+  await waitForPath(page, '/wellcome/');
+
+  // A server error with its own message is shown as sent.
+  await reachLogin(page);
+  await api.control.override({
+    method: 'POST',
+    path: '/auth/login',
+    status: 500,
+    body: { message: 'Serviço em manutenção' },
+    times: 1,
+  });
+  await signIn(page, COURIER.approved);
+  await closeErrorDialog(page, 'Serviço em manutenção');
+  await button(page, 'Entrar').click();
+  await waitForPath(page, '/home/');
+});
+
+it('recovers a forgotten password with the e-mailed code', async () => {
+  const page = await openApp();
+  await reachLogin(page);
+
+  await button(page, 'Esqueci a senha').click();
+  await closeErrorDialog(page, 'Informe o seu CPF antes de recuperar a senha');
+  await button(page, 'Esqueci a senha').click();
+  await closeErrorDialog(page, 'Informe o seu CPF antes de recuperar a senha');
+
+  await typeCpf(page, COURIER.approved);
+  await button(page, 'Esqueci a senha').click();
+  await waitForPath(page, `/forgot/${COURIER.approved}`);
+  await page.getByRole('heading', { name: 'Verifique o seu email' }).waitFor();
+  await page.getByText(/este código de confirmação tem validade de 30 minutos/).waitFor();
+  await button(page, 'Avançar').click();
+  await waitForPath(page, `/code/${COURIER.approved}`);
+  await page.getByText('Código enviado para o e-mail').waitFor();
+
+  const box = (n: number) => page.getByRole('textbox', { name: `Dígito ${n} do código` });
+  const typeCode = async (code: string) => {
+    await box(1).click();
+    // A box keeps one digit: the courier deletes it before typing another.
+    if ((await box(1).inputValue()) !== '') await page.keyboard.press('Backspace');
+    await page.keyboard.type(code);
+  };
+
+  // An incomplete code only turns the boxes red.
+  await typeCode('12');
+  await button(page, 'Continuar').click();
+  await expect.poll(() => box(1).getAttribute('aria-invalid')).toBe('true');
+  expect(await page.getByRole('dialog').count()).toBe(0);
+
+  // A wrong code: the server's message, the boxes emptied, box 1 focused.
+  await typeCode('000000');
+  await button(page, 'Continuar').click();
+  await closeErrorDialog(page, 'Código de validação inválido');
+  for (let n = 1; n <= 6; n += 1) expect(await box(n).inputValue()).toBe('');
+
+  // A new code on request.
+  await page.getByRole('button', { name: 'Não recebeu nenhum código? Reenviar código' }).click();
+  const notice = page.getByRole('dialog', { name: 'Verifique seu e-mail' });
+  await notice.getByText(/Enviamos um e-mail de verificação/).waitFor();
+  await notice.getByRole('button', { name: 'OK' }).click();
+
+  await typeCode('123456');
+  await saveScreenshot(page, 'signin-code');
+  await button(page, 'Continuar').click();
+  await waitForPath(page, '/new_password/');
+  await page.getByRole('heading', { name: 'Digite a nova senha' }).waitFor();
+
+  const password = page.getByLabel('Digite a sua senha*', { exact: true });
+  const confirm = page.getByLabel('Confirme sua senha*', { exact: true });
+  await button(page, 'Cadastrar').click();
+  expect(await page.getByText('Obrigatório.', { exact: true }).count()).toBe(2);
+  const rules = [
+    'Mínimo de 8 caracteres',
+    'Um caractere minúsculo',
+    'Um número',
+    'Um caractere maiúsculo',
+    'Um caractere especial (?-!^$#)',
+  ];
+  const rulesMet = async () => {
+    const met: string[] = [];
+    for (const rule of rules) {
+      const line = page.getByRole('listitem').filter({ hasText: rule });
+      if ((await line.getByRole('img', { name: 'Atendido', exact: true }).count()) === 1) {
+        met.push(rule);
+      }
+    }
+    return met;
+  };
+  await password.fill('abcdefgh');
+  await page.getByText('Obrigatório ser uma senha forte.').waitFor();
+  expect(await rulesMet()).toEqual(['Mínimo de 8 caracteres', 'Um caractere minúsculo']);
+  await confirm.fill('abcdefgx');
+  await page.getByText('As senhas precisam ser iguais').waitFor();
+  await password.fill('Nova@2025');
+  await confirm.fill('Nova@2025');
+  expect(await rulesMet()).toEqual(rules);
+  await saveScreenshot(page, 'signin-new-password');
+  await button(page, 'Cadastrar').click();
+  const done = page.getByRole('dialog', { name: 'Deu certo!' });
+  await done.getByText('Senha alterada com sucesso!').waitFor();
+  await done.getByRole('button', { name: 'OK' }).click();
+  await waitForPath(page, '/login/');
+
+  await signIn(page, COURIER.approved, 'Nova@2025');
+  await waitForPath(page, '/home/');
+});

@@ -1,0 +1,6 @@
+export enum CodeStatusState {
+  initial = 'initial',
+  loading = 'loading',
+  loaded = 'loaded',
+  error = 'error',
+}

@@ -1,0 +1,169 @@
+import { reaction } from 'mobx';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppStore } from '@/app/app_store';
+import { Errors } from '@/core/exceptions/errors';
+import { UIException } from '@/core/exceptions/ui_exception';
+import { log } from '@/core/log/log';
+import { F, Flavor } from '@/flavors';
+import type { ResetPasswordService } from '@/services/auth/reset_password_service';
+import type { ValidateCodeService } from '@/services/auth/validate_code_service';
+import { CodeStatusState } from './code_status_state';
+import { CodeStore } from './code_store';
+
+F.instance.setAppFlavor(Flavor.nolbrin);
+
+function setup() {
+  const appStore = { navigateToNewPassword: vi.fn(), navigateToLogin: vi.fn() };
+  const validate = { execute: vi.fn(() => Promise.resolve()) };
+  const reset = { execute: vi.fn(() => Promise.resolve()) };
+  const store = new CodeStore(
+    appStore as unknown as AppStore,
+    reset as unknown as ResetPasswordService,
+    validate as unknown as ValidateCodeService,
+  );
+  const errors: (string | undefined)[] = [];
+  reaction(
+    () => store.codeStatus,
+    (status) => status === CodeStatusState.error && errors.push(store.mainError),
+  );
+  const texts = () => store.codeBoxes.map((box) => box.text).join('|');
+  const type = (digits: string) => [...digits].forEach((d, i) => store.validCode(i, d));
+  return { store, appStore, validate, reset, errors, texts, type };
+}
+
+/** Records the order in which boxes take the focus (1 to 6). */
+function focusTrail(store: CodeStore): number[] {
+  const trail: number[] = [];
+  store.codeBoxes.forEach((box, i) =>
+    reaction(
+      () => box.focusRequests,
+      () => trail.push(i + 1),
+    ),
+  );
+  return trail;
+}
+
+beforeEach(() => {
+  log.setSink(() => {});
+});
+
+describe('CodeStore box input', () => {
+  it('a digit moves the focus on and empties the next box; the sixth stays put', () => {
+    const { store, texts } = setup();
+    const trail = focusTrail(store);
+    store.validCode(0, '1');
+    store.validCode(1, '2');
+    store.validCode(2, '3');
+    store.validCode(3, '4');
+    store.validCode(4, '5');
+    expect(trail).toEqual([2, 3, 4, 5, 6]);
+    store.validCode(5, '6');
+    expect(trail).toEqual([2, 3, 4, 5, 6]);
+    expect(texts()).toBe('1|2|3|4|5|6');
+    expect(store.completeCode).toBe('123456');
+  });
+
+  it('a digit in box 2 empties a filled box 3', () => {
+    const { store, type, texts } = setup();
+    type('123456');
+    store.validCode(1, '9');
+    expect(texts()).toBe('1|9||4|5|6');
+    expect(store.completeCode).toBe('19456');
+  });
+
+  it.each([
+    [1, 1, '|2|3|4|5|6'],
+    [4, 3, '1|2|3||5|6'],
+    [6, 5, '1|2|3|4|5|'],
+  ])(
+    'emptying box %i leaves the focus on box %i and the others untouched',
+    (box, focus, expected) => {
+      const { store, type, texts } = setup();
+      type('123456');
+      const trail = focusTrail(store);
+      store.validCode(box - 1, '');
+      expect(texts()).toBe(expected);
+      expect(trail).toEqual(box === 1 ? [] : [focus]);
+      expect(store.completeCode).toHaveLength(5);
+    },
+  );
+});
+
+describe('CodeStore.doCheckCode', () => {
+  it('an incomplete code only turns the boxes red', async () => {
+    const { store, type, validate, errors } = setup();
+    type('12345');
+    await store.continueWithCode('123.456.789-09');
+    expect(store.hasError).toBe(true);
+    expect(store.codeStatus).toBe(CodeStatusState.initial);
+    expect(validate.execute).not.toHaveBeenCalled();
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    [new UIException('Código de validação inválido'), 'Código de validação inválido'],
+    [new TypeError('boom'), Errors.unexpectedError],
+  ])(
+    'a refusal (%s) empties the boxes, focuses box 1 and shows the message each time',
+    async (error, message) => {
+      const { store, type, validate, errors, texts, appStore } = setup();
+      validate.execute.mockRejectedValue(error);
+      type('654321');
+      const trail = focusTrail(store);
+      await store.continueWithCode('123.456.789-09');
+      type('654321');
+      await store.continueWithCode('123.456.789-09');
+      expect(errors).toEqual([message, message]);
+      expect(texts()).toBe('|||||');
+      expect(store).toMatchObject({ hasError: true, isLoading: false });
+      expect(trail.at(-1)).toBe(1);
+      expect(appStore.navigateToNewPassword).not.toHaveBeenCalled();
+    },
+  );
+
+  it('an accepted code clears the error look and opens the new password with the CPF as received', async () => {
+    const { store, type, validate, appStore } = setup();
+    type('12');
+    await store.continueWithCode('123.456.789-09');
+    expect(store.hasError).toBe(true);
+    type('123456');
+    expect(store.hasError).toBe(true);
+    const pending = store.continueWithCode('123.456.789-09');
+    expect(store).toMatchObject({ isLoading: true, codeStatus: CodeStatusState.loading });
+    await pending;
+    expect(validate.execute).toHaveBeenCalledWith('12345678909', '123456');
+    expect(store).toMatchObject({
+      hasError: false,
+      isLoading: false,
+      codeStatus: CodeStatusState.loaded,
+    });
+    expect(appStore.navigateToNewPassword).toHaveBeenCalledWith({
+      cpf: '123.456.789-09',
+      code: '123456',
+    });
+  });
+});
+
+describe('CodeStore.doResendCode', () => {
+  it('sends the digits, shows its progress and leaves the boxes', async () => {
+    const { store, type, reset, texts } = setup();
+    type('123');
+    const pending = store.doResendCode('123.456.789-09');
+    expect(store.isLoadingResend).toBe(true);
+    expect(await pending).toBe(true);
+    expect(reset.execute).toHaveBeenCalledWith('12345678909');
+    expect(store).toMatchObject({ isLoadingResend: false, codeStatus: CodeStatusState.loaded });
+    expect(texts()).toBe('1|2|3|||');
+  });
+
+  it.each([
+    [new UIException('Entregador não encontrado'), 'Entregador não encontrado'],
+    [new Error('socket'), Errors.unexpectedError],
+  ])('a failure (%s) shows the message and no notice', async (error, message) => {
+    const { store, reset, errors } = setup();
+    reset.execute.mockRejectedValueOnce(error);
+    expect(await store.doResendCode('12345678909')).toBe(false);
+    expect(errors).toEqual([message]);
+    expect(store.isLoadingResend).toBe(false);
+  });
+});

@@ -1,0 +1,151 @@
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
+import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { F } from '@/flavors';
+import { AppButton } from '@/ui/components/app_button';
+import { AppSlideUpCard } from '@/ui/components/app_slide_up_card';
+import { AppTextFormField } from '@/ui/components/app_text_form_field';
+import { KeyboardManager } from '@/ui/helpers/keyboard_manager';
+import { TextEditingController } from '@/ui/helpers/text_editing_controller';
+import { cpfMaskFormatter } from '@/ui/helpers/text_input_masks';
+import { LoginStatusState } from '../login_status_state';
+import type { LoginStore } from '../login_store';
+import { ForgotButton } from './forgot_button';
+import { FormLoginLoading } from './form_login_loading';
+import { SignButton } from './sign_button';
+
+export const LOGIN_CARD_HEIGHT = 571;
+const LOGIN_CONTENT_MIN_HEIGHT = 511;
+
+const CpfSuffix = observer(function CpfSuffix({ store }: { store: LoginStore }) {
+  if (store.isLoadingCpf) {
+    return (
+      <Box sx={{ margin: '12px', display: 'flex' }}>
+        <CircularProgress
+          size={20}
+          aria-label="Buscando a praça"
+          sx={{ color: F.instance.appColors.primaryDark }}
+        />
+      </Box>
+    );
+  }
+  if (!store.validCpf) return null;
+  return (
+    <Box
+      component="img"
+      src={F.instance.appImages.verifiedIcon}
+      alt="CPF válido"
+      sx={{ width: 20, height: 20, marginY: '20px' }}
+    />
+  );
+});
+
+export const FormLogin = observer(function FormLogin({ store }: { store: LoginStore }) {
+  const [squareController] = useState(() => new TextEditingController(store.squareName));
+
+  useEffect(
+    () =>
+      reaction(
+        () => store.squareName,
+        (name) => squareController.setText(name),
+      ),
+    [store, squareController],
+  );
+
+  const handleForgot = () => {
+    KeyboardManager.hideKeyboard();
+    void store.resetPassword();
+  };
+  const handleLogin = () => {
+    KeyboardManager.hideKeyboard();
+    void store.login();
+  };
+
+  return (
+    <AppSlideUpCard
+      designHeight={LOGIN_CARD_HEIGHT}
+      minContentHeight={LOGIN_CONTENT_MIN_HEIGHT}
+      radius={24}
+    >
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', paddingX: '24px' }}>
+        <Box sx={{ height: 32, flexShrink: 0 }} />
+        {store.loginStatus === LoginStatusState.loading ? (
+          <FormLoginLoading />
+        ) : (
+          <>
+            <AppTextFormField
+              label="CPF"
+              obscureText={false}
+              keyboardType="number"
+              inputFormatters={[cpfMaskFormatter]}
+              onChanged={(text) => void store.validateCpf(text)}
+              errorText={store.cpfError}
+              isValid={store.validCpf}
+              suffixIcon={<CpfSuffix store={store} />}
+              readOnly={false}
+              textCapitalization="none"
+              optional={false}
+            />
+            <Box sx={{ height: 16, flexShrink: 0 }} />
+            <AppTextFormField
+              label="Praça"
+              obscureText={false}
+              controller={squareController}
+              enabled={false}
+              suffixIcon={<LockOutlined sx={{ fontSize: 20 }} />}
+              isValid={false}
+              readOnly={false}
+              textCapitalization="none"
+              optional={false}
+            />
+            <Box sx={{ height: 16, flexShrink: 0 }} />
+            <AppTextFormField
+              label="Senha"
+              obscureText={!store.isVisibledPassword}
+              onChanged={(text) => store.validatePassword(text)}
+              errorText={store.passwordError}
+              isValid={false}
+              suffixIcon={
+                <IconButton
+                  aria-label={store.isVisibledPassword ? 'Ocultar senha' : 'Mostrar senha'}
+                  onClick={() => store.toogleVisibilityPassword()}
+                  sx={{ padding: 0, color: 'inherit' }}
+                >
+                  {store.isVisibledPassword ? (
+                    <VisibilityOutlined sx={{ fontSize: 20 }} />
+                  ) : (
+                    <VisibilityOffOutlined sx={{ fontSize: 20 }} />
+                  )}
+                </IconButton>
+              }
+              readOnly={false}
+              textCapitalization="none"
+              optional={false}
+            />
+            <Box sx={{ height: 16, flexShrink: 0 }} />
+            <ForgotButton onPressed={handleForgot} />
+            <Box sx={{ flex: 1 }} />
+            <AppButton
+              text="Entrar"
+              enabled
+              isLoading={store.isLoading}
+              filled
+              onPressed={handleLogin}
+            />
+            <Box sx={{ height: 16, flexShrink: 0 }} />
+            {store.onboardingActived ? (
+              <SignButton onPressed={() => store.navigateToCreateAccount()} />
+            ) : null}
+            <Box sx={{ height: 48, flexShrink: 0 }} />
+          </>
+        )}
+      </Box>
+    </AppSlideUpCard>
+  );
+});

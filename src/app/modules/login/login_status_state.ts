@@ -1,0 +1,6 @@
+export enum LoginStatusState {
+  initial = 'initial',
+  loading = 'loading',
+  loaded = 'loaded',
+  error = 'error',
+}

@@ -1,0 +1,30 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useInject } from '@/platform/modular/hooks';
+import { AppSlideUpCardPage } from '@/ui/components/app_slide_up_card_page';
+import { useErrorDialog } from '@/ui/helpers/use_error_dialog';
+import { FormLogin, LOGIN_CARD_HEIGHT } from '../components/form_login';
+import { HeaderLogin } from '../components/header_login';
+import { LoginStatusState } from '../login_status_state';
+import { LoginStore } from '../login_store';
+
+export const LoginPage = observer(function LoginPage() {
+  const store = useInject(LoginStore);
+  useErrorDialog(
+    () => store.loginStatus,
+    LoginStatusState.error,
+    () => store.mainError,
+  );
+
+  useEffect(() => {
+    void store.initPage();
+  }, [store]);
+
+  return (
+    <AppSlideUpCardPage
+      cardDesignHeight={LOGIN_CARD_HEIGHT}
+      header={<HeaderLogin />}
+      card={<FormLogin store={store} />}
+    />
+  );
+});

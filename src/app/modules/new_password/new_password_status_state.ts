@@ -1,0 +1,6 @@
+export enum NewPasswordStatusState {
+  initial = 'initial',
+  loading = 'loading',
+  loaded = 'loaded',
+  error = 'error',
+}

@@ -1,0 +1,68 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { F, Flavor } from '@/flavors';
+import { ModularApp } from '@/platform/modular/modular_app';
+import { Module } from '@/platform/modular/module';
+import { ModularRoute } from '@/platform/modular/route';
+import { Modular } from '@/platform/modular/router';
+import { SuccessModule } from '../success_module';
+import { SUCCESS_MS } from './success_page';
+
+class HostModule extends Module {
+  override get routes(): ModularRoute[] {
+    return [
+      ModularRoute.child('/', { child: () => <h1>Carteira</h1> }),
+      ModularRoute.child('/other/', { child: () => <h1>Outra</h1> }),
+      ModularRoute.module('/success', { module: new SuccessModule() }),
+    ];
+  }
+}
+
+async function openSuccess(args: unknown): Promise<void> {
+  render(<ModularApp module={new HostModule()} transitions={false} />);
+  await screen.findByRole('heading', { name: 'Carteira' });
+  act(() => void Modular.pushNamed('/success/', { arguments: args }));
+  await screen.findByRole('heading', { name: 'Pronto' });
+}
+
+beforeEach(() => {
+  F.instance.setAppFlavor(Flavor.nolbrin);
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+});
+
+afterEach(() => {
+  act(() => Modular.stop());
+  vi.useRealTimers();
+  F.resetForTests();
+});
+
+describe('SuccessPage', () => {
+  it.each([
+    [{ title: 'Pronto', text: '' }, 0],
+    [{ title: 'Pronto' }, 0],
+    [{ title: 'Pronto', text: 'Saque solicitado' }, 1],
+  ])('with %j shows the title and the text only when given', async (args, texts) => {
+    await openSuccess(args);
+    expect(screen.queryAllByText('Saque solicitado')).toHaveLength(texts);
+  });
+
+  it('closes itself after 3 s and uncovers the page beneath', async () => {
+    await openSuccess({ title: 'Pronto', text: '' });
+    await act(() => vi.advanceTimersByTimeAsync(SUCCESS_MS - 100));
+    expect(Modular.path).toBe('/success/');
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(Modular.path).toBe('/');
+    expect(Modular.entries()).toHaveLength(1);
+  });
+
+  it('closed earlier by back, pops nothing when its time runs out', async () => {
+    await openSuccess({ title: 'Pronto', text: '' });
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    act(() => Modular.pop());
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    act(() => void Modular.pushNamed('/other/'));
+    await screen.findByRole('heading', { name: 'Outra' });
+    await act(() => vi.advanceTimersByTimeAsync(SUCCESS_MS));
+    expect(Modular.path).toBe('/other/');
+  });
+});

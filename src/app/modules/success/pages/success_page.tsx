@@ -1,0 +1,50 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { F } from '@/flavors';
+import { Modular } from '@/platform/modular/router';
+
+/** The page closes itself this long after it is shown. */
+export const SUCCESS_MS = 3000;
+
+export interface SuccessPageProps {
+  title: string;
+  /** Shown under the title when not empty. */
+  text: string;
+}
+
+export const SuccessPage = observer(function SuccessPage({ title, text }: SuccessPageProps) {
+  const colors = F.instance.appColors;
+
+  useEffect(() => {
+    // Closed earlier (system back), the page is gone and its timer with it.
+    const timer = setTimeout(() => Modular.pop(), SUCCESS_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <Box
+      component="main"
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        gap: '16px',
+        paddingX: '24px',
+        backgroundColor: colors.white,
+      }}
+    >
+      <Box component="img" src={F.instance.appImages.successIcon} alt="" />
+      <Typography component="h1" sx={{ fontSize: 24, color: colors.textPrimary }}>
+        {title}
+      </Typography>
+      {text !== '' ? (
+        <Typography sx={{ fontSize: 14, color: colors.textSecondary }}>{text}</Typography>
+      ) : null}
+    </Box>
+  );
+});

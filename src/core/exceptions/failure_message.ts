@@ -1,0 +1,18 @@
+import { log } from '../log/log';
+import { Errors } from './errors';
+import { UIException } from './ui_exception';
+
+/**
+ * Logs a failure that reached a store and gives the text the courier reads: the message of a
+ * `UIException`, else the shared unexpected-error text (so no other failure leaves a screen
+ * without an answer).
+ */
+export function failureMessage(error: unknown): string {
+  const stack = error instanceof Error ? error.stack : undefined;
+  if (error instanceof UIException) {
+    log.error(error.message, error, stack);
+    return error.message;
+  }
+  log.error(Errors.unexpectedError, error, stack);
+  return Errors.unexpectedError;
+}

@@ -1,0 +1,1 @@
+export const onlyDigits = (text: string): string => text.replace(/[^0-9]/g, '');

@@ -1,0 +1,59 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { F } from '@/flavors';
+import { useSizeExtensions } from '@/ui/helpers/size_extensions';
+import { AppButtonBackAppBar } from './app_button_back_app_bar';
+
+export interface AppSlideUpCardPageProps {
+  /** The card's design height; the header takes the rest of the screen. */
+  cardDesignHeight: number;
+  header: ReactNode;
+  /** The `AppSlideUpCard` at the bottom of the screen. */
+  card: ReactNode;
+  /** The white back arrow at the top left, when the page has one. */
+  onBack?: () => void;
+}
+
+/** A sign-in page on the brand's dark colour: a centred header above a card at the bottom. */
+export function AppSlideUpCardPage({
+  cardDesignHeight,
+  header,
+  card,
+  onBack,
+}: AppSlideUpCardPageProps) {
+  const colors = F.instance.appColors;
+  const sizes = useSizeExtensions();
+  return (
+    <Box
+      component="main"
+      sx={{
+        position: 'relative',
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: colors.primaryDark,
+      }}
+    >
+      {onBack ? (
+        <Box sx={{ position: 'absolute', top: 0, left: 0 }}>
+          <AppButtonBackAppBar color={colors.white} onPressed={onBack} />
+        </Box>
+      ) : null}
+      <Box
+        sx={{
+          height: sizes.heightAvaliable - sizes.sizeByHeightDefault(cardDesignHeight),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          textAlign: 'center',
+          paddingX: '24px',
+          color: colors.white,
+        }}
+      >
+        {header}
+      </Box>
+      <Box sx={{ marginTop: 'auto' }}>{card}</Box>
+    </Box>
+  );
+}
