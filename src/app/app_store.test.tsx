@@ -9,8 +9,8 @@ import { AppStore } from './app_store';
 
 type Operation = (store: AppStore) => unknown;
 
-// The navigation is tested over stand-in pages that name their route; the sign-in pages have
-// tests of their own and would call the server here.
+// The navigation is tested over stand-in pages that name their route; the sign-in and
+// onboarding-status pages have tests of their own and would call the server here.
 const standIn = vi.hoisted(
   () =>
     async (name: string, banner = true): Promise<Record<string, unknown>> => {
@@ -39,6 +39,9 @@ vi.mock('./modules/code/code_module', () => standIn('CodeModule'));
 vi.mock('./modules/new_password/new_password_module', () => standIn('NewPasswordModule'));
 vi.mock('./modules/blocked/blocked_module', () => standIn('BlockedModule', false));
 vi.mock('./modules/success/success_module', () => standIn('SuccessModule'));
+vi.mock('./modules/status_onboarding/status_onboarding_module', () =>
+  standIn('StatusOnboardingModule'),
+);
 
 function pagesInStack(): number {
   return Modular.entries().length;
