@@ -9,8 +9,8 @@ import { AppStore } from './app_store';
 
 type Operation = (store: AppStore) => unknown;
 
-// The navigation is tested over stand-in pages that name their route; the sign-in pages have
-// tests of their own and would call the server here.
+// The navigation is tested over stand-in pages that name their route; the sign-in and
+// onboarding-status pages have tests of their own and would call the server here.
 const standIn = vi.hoisted(
   () =>
     async (name: string, banner = true): Promise<Record<string, unknown>> => {
@@ -41,6 +41,9 @@ vi.mock('./modules/blocked/blocked_module', () => standIn('BlockedModule', false
 vi.mock('./modules/success/success_module', () => standIn('SuccessModule'));
 vi.mock('./modules/privacy_policy/privacy_policy_module', () => standIn('PrivacyPolicyModule'));
 vi.mock('./modules/term_use/term_use_module', () => standIn('TermUseModule'));
+vi.mock('./modules/status_onboarding/status_onboarding_module', () =>
+  standIn('StatusOnboardingModule'),
+);
 
 function pagesInStack(): number {
   return Modular.entries().length;

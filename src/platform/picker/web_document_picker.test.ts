@@ -35,6 +35,16 @@ describe('WebDocumentPicker', () => {
     await expect(picking).resolves.toBeNull();
   });
 
+  it('gives null at once when the browser would open no chooser (no recent tap)', async () => {
+    vi.stubGlobal('navigator', { ...navigator, userActivation: { isActive: false } });
+    try {
+      await expect(new WebDocumentPicker().pick(EXTENSIONS)).resolves.toBeNull();
+      expect(document.querySelector('input[type=file]')).toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('gives null on the cancel event', async () => {
     const picking = new WebDocumentPicker().pick(EXTENSIONS);
     openInput().dispatchEvent(new Event('cancel'));

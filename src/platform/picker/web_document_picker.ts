@@ -48,6 +48,11 @@ export class WebDocumentPicker implements DocumentPicker {
       );
       window.addEventListener('focus', handleFocus);
       document.addEventListener('visibilitychange', handleVisible);
+      // Without a recent tap the browser silently opens no chooser, and no event would ever end the pick.
+      if (navigator.userActivation && !navigator.userActivation.isActive) {
+        finish(null);
+        return;
+      }
       input.click();
     });
   }

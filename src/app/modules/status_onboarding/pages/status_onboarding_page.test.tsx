@@ -1,0 +1,169 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { log } from '@/core/log/log';
+import { UIException } from '@/core/exceptions/ui_exception';
+import { courier, fileNamed } from '../testing/onboarding_fakes';
+import { renderOnboarding } from '../testing/onboarding_harness';
+import { findShown, isTextShown } from '../testing/screen_queries';
+
+// The failures these tests provoke are logged on purpose; keep them out of the test output.
+let previousSink: ReturnType<typeof log.setSink>;
+beforeEach(() => {
+  previousSink = log.setSink(() => undefined);
+});
+afterEach(() => {
+  log.setSink(previousSink);
+});
+
+const ALL_KEYS = [
+  'profile_picture',
+  'photo_vehicle',
+  'antt',
+  'crlv',
+  'proof_address',
+  'rg_back',
+  'rg',
+  'cnh',
+  'cnpj',
+  'phone',
+  'email',
+  'cpf',
+];
+
+const rowTitles = () =>
+  screen
+    .getAllByRole('listitem')
+    .map((item) => item.querySelector('p, h6, span')?.textContent ?? '');
+
+describe('StatusOnboardingPage', () => {
+  it('shows the in-analysis page, without "Concluir", when nothing is to be resent', async () => {
+    await renderOnboarding([]);
+    await findShown('Suas informações estão em análise');
+    expect(screen.queryByRole('button', { name: 'Concluir' })).toBeNull();
+  });
+
+  it('lists the rows in their fixed order whatever order the server gives', async () => {
+    await renderOnboarding(ALL_KEYS);
+    await findShown('Olá motorista!');
+    expect(rowTitles()).toEqual([
+      'CPF (Chave Pix)',
+      'E-mail (Chave Pix)',
+      'Celular (Chave Pix)',
+      'MEI (CNPJ) (Chave Pix)',
+      'CNH',
+      'RG',
+      'Comprovante de\nResidência',
+      'CRLV',
+      'ANTT (RNTRC)',
+      'Foto perfil do veículo',
+      'Foto de perfil',
+    ]);
+    expect(screen.getAllByText('Dados rejeitados')).toHaveLength(4);
+    expect(screen.getAllByText('Foto rejeitada')).toHaveLength(7);
+    expect(screen.getByRole('button', { name: 'Concluir' })).toBeDisabled();
+  });
+
+  it('shows the RG row for a listed back alone', async () => {
+    await renderOnboarding(['rg_back']);
+    await findShown('RG');
+    expect(screen.getAllByRole('listitem')).toHaveLength(1);
+  });
+
+  it('takes a new e-mail key: invalid, then valid, and the row turns sent; the form opens empty again', async () => {
+    const user = userEvent.setup();
+    await renderOnboarding(['email', 'cnh']);
+    await findShown('E-mail (Chave Pix)');
+    await user.click(
+      screen.getByRole('button', { name: 'Reenviar', description: 'E-mail (Chave Pix)' }),
+    );
+    const field = await screen.findByRole('textbox', { name: 'E-mail' });
+    await user.type(field, 'joao.silva@transportadoraexpressa');
+    expect(await findShown('E-mail inválido')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Reenviar' })).toBeDisabled();
+    await user.type(field, '.com');
+    expect(isTextShown('E-mail inválido')).toBe(false);
+    await user.click(screen.getByRole('button', { name: 'Reenviar' }));
+    await findShown('Dados reenviados');
+    await user.click(
+      screen.getByRole('button', { name: 'Editar', description: 'E-mail (Chave Pix)' }),
+    );
+    expect(await screen.findByRole('textbox', { name: 'E-mail' })).toHaveValue('');
+    expect(screen.getByRole('button', { name: 'Reenviar' })).toBeEnabled();
+  });
+
+  it('masks the phone: ten digits leave three after the hyphen and an invalid number', async () => {
+    const user = userEvent.setup();
+    await renderOnboarding(['phone']);
+    await user.click(
+      await screen.findByRole('button', { name: 'Reenviar', description: 'Celular (Chave Pix)' }),
+    );
+    const field = await screen.findByRole('textbox', { name: 'Celular' });
+    await user.type(field, '1191234567');
+    expect(field).toHaveValue('(11) 91234-567');
+    expect(await findShown('Celular inválido')).toBeVisible();
+    await user.type(field, '89');
+    expect(field).toHaveValue('(11) 91234-5678');
+  });
+
+  it('shows the resubmission, then the success for 3 s, then what the refresh finds', async () => {
+    const user = userEvent.setup();
+    const world = await renderOnboarding(['cpf']);
+    await user.click(
+      await screen.findByRole('button', { name: 'Reenviar', description: 'CPF (Chave Pix)' }),
+    );
+    await user.type(await screen.findByRole('textbox', { name: 'CPF' }), '12345678909');
+    await user.click(screen.getByRole('button', { name: 'Reenviar' }));
+    await findShown('Dados reenviados');
+    world.rejected.types = [];
+    await user.click(screen.getByRole('button', { name: 'Concluir' }));
+    await findShown(/Parabéns! Seus dados foram reenviados com sucesso!/);
+    expect(world.update.calls).toHaveLength(1);
+    await waitFor(() => expect(isTextShown('Suas informações estão em análise')).toBe(true), {
+      timeout: 4000,
+    });
+  });
+
+  it('shows a failed first load in the error dialog over the in-analysis page', async () => {
+    await renderOnboarding(['cnh'], courier(), (world) => {
+      world.fetchById.failure = new UIException('Erro ao buscar o entregador');
+    });
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Houve um erro')).toBeVisible();
+    expect(within(dialog).getByText('Erro ao buscar o entregador')).toBeVisible();
+    // Beneath the dialog the empty checklist leaves the in-analysis page.
+    expect(isTextShown('Suas informações estão em análise')).toBe(true);
+  });
+
+  it('shows a failed refresh on the return to the foreground in the error dialog', async () => {
+    const world = await renderOnboarding(['cnh']);
+    await findShown('CNH');
+    world.fetchById.failure = new TypeError('Failed to fetch');
+    await act(async () => world.lifecycle.emit('resumed'));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText(/Ops! Houve um erro inesperado/)).toBeVisible();
+  });
+
+  it('refreshes on the return to the foreground and goes home once approved', async () => {
+    const world = await renderOnboarding([]);
+    await findShown('Suas informações estão em análise');
+    world.fetchById.courier = courier({ status: 'approved' });
+    await act(async () => world.lifecycle.emit('paused'));
+    expect(world.fetchById.calls).toHaveLength(1);
+    await act(async () => world.lifecycle.emit('resumed'));
+    await findShown('Página inicial');
+  });
+
+  it('keeps the inputs when the return to the foreground refreshes the checklist', async () => {
+    const user = userEvent.setup();
+    const world = await renderOnboarding(['cnh', 'crlv']);
+    await user.click(await screen.findByRole('button', { name: 'Reenviar', description: 'CNH' }));
+    await user.click(await screen.findByRole('button', { name: 'Enviar CNH digital' }));
+    world.gallery.choose(fileNamed('cnh.pdf', 'application/pdf'));
+    await findShown('Foto reenviada');
+    world.rejected.types = ['cnh', 'crlv', 'antt'];
+    await act(async () => world.lifecycle.emit('resumed'));
+    await findShown('ANTT (RNTRC)');
+    expect(screen.getAllByText('Foto reenviada')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,115 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, type ReactNode } from 'react';
+import { Errors } from '@/core/exceptions/errors';
+import { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
+import { useInject } from '@/platform/modular/hooks';
+import { F } from '@/flavors';
+import { UIMessagesManager } from '@/ui/helpers/ui_messages_manager';
+import { OnboardingStatusState } from '../stores/onboarding_status_state';
+import { StatusOnboardingStore } from '../stores/status_onboarding_store';
+import { ResendInformationsPage } from './resend_informations_page';
+import { StatusPage } from './status_page';
+
+function Centred({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: '100%',
+        textAlign: 'center',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The courier's review: in analysis, the checklist to resend, or the resubmission under way. */
+export const StatusOnboardingPage = observer(function StatusOnboardingPage() {
+  const store = useInject(StatusOnboardingStore);
+  const lifecycle = useInject(AppLifecycle);
+  const colors = F.instance.appColors;
+
+  useEffect(() => {
+    const stopLifecycle = lifecycle.listen((state) => {
+      // The store skips it while a file picker is open.
+      if (state === 'resumed') void store.initStatusOnboarding();
+    });
+    void store.initPage();
+    const reactionDisposerStatus = reaction(
+      () => store.status,
+      (status) => {
+        if (status === OnboardingStatusState.error) {
+          UIMessagesManager.showError(store.mainError ?? Errors.unexpectedError);
+        }
+      },
+    );
+    return () => {
+      stopLifecycle();
+      reactionDisposerStatus();
+    };
+  }, [store, lifecycle]);
+
+  let body: ReactNode;
+  switch (store.status) {
+    case OnboardingStatusState.loading:
+      body = (
+        <Centred>
+          <CircularProgress aria-label="Carregando" />
+        </Centred>
+      );
+      break;
+    case OnboardingStatusState.submiting:
+      body = (
+        <Centred>
+          <CircularProgress aria-label="Reenviando" />
+          <Box sx={{ height: 40 }} />
+          <Typography sx={{ fontSize: 24, color: colors.textPrimary }}>
+            Reenviando as informações para análise de cadastro...
+          </Typography>
+        </Centred>
+      );
+      break;
+    case OnboardingStatusState.submited:
+      body = (
+        <Centred>
+          <img src={F.instance.appImages.successIcon} alt="" />
+          <Box sx={{ height: 40 }} />
+          <Typography sx={{ fontSize: 24, color: colors.textPrimary }}>
+            Parabéns! Seus dados foram reenviados com sucesso! Agora, é só aguardar a aprovação!
+          </Typography>
+        </Centred>
+      );
+      break;
+    default:
+      body =
+        store.resourcesRejectedAndEmpty.length === 0 ? (
+          <StatusPage />
+        ) : (
+          <ResendInformationsPage store={store} />
+        );
+  }
+
+  return (
+    <Box
+      component="main"
+      sx={{
+        height: '100%',
+        boxSizing: 'border-box',
+        backgroundColor: colors.white,
+        px: '24px',
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      {body}
+    </Box>
+  );
+});

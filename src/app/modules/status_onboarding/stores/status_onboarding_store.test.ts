@@ -1,0 +1,348 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Errors } from '@/core/exceptions/errors';
+import { UIException } from '@/core/exceptions/ui_exception';
+import { log, type LogEntry } from '@/core/log/log';
+import type { DocumentFlowPages } from '../flows/document_flow_pages';
+import {
+  asAppStore,
+  courier,
+  FakeAppStore,
+  FakeDeliverymanPublicRepository,
+  FakeDeliverymanStorageService,
+  FakeFetchDeliverymanByIdService,
+  FakeFetchRejectedDocumentsService,
+  FakeGallery,
+  FakeUpdateDocumentsService,
+  fileNamed,
+} from '../testing/onboarding_fakes';
+import { OnboardingStatusState } from './onboarding_status_state';
+import { StatusOnboardingStore } from './status_onboarding_store';
+
+const NO_PAGES: DocumentFlowPages = {
+  instruction: () => null,
+  check: () => null,
+  documentCamera: () => null,
+  selfCamera: () => null,
+};
+
+function setup(rejected: string[] = [], model = courier()) {
+  const fakes = {
+    appStore: new FakeAppStore(),
+    storage: new FakeDeliverymanStorageService(),
+    fetchById: new FakeFetchDeliverymanByIdService(model),
+    rejected: new FakeFetchRejectedDocumentsService(rejected),
+    update: new FakeUpdateDocumentsService(),
+    repository: new FakeDeliverymanPublicRepository(),
+    gallery: new FakeGallery(),
+  };
+  const store = new StatusOnboardingStore({
+    appStore: asAppStore(fakes.appStore),
+    deliverymanPublicRepository: fakes.repository,
+    deliverymanStorageService: fakes.storage,
+    fetchDeliverymanByIdService: fakes.fetchById,
+    fetchRejectedDocumentsService: fakes.rejected,
+    getCnhImageByGalleryService: fakes.gallery,
+    updateDocumentsService: fakes.update,
+    pages: NO_PAGES,
+  });
+  return { store, ...fakes };
+}
+
+let logged: LogEntry[];
+let previousSink: ReturnType<typeof log.setSink>;
+
+beforeEach(() => {
+  logged = [];
+  previousSink = log.setSink((entry) => logged.push(entry));
+});
+
+afterEach(() => {
+  log.setSink(previousSink);
+  vi.useRealTimers();
+});
+
+describe('validation', () => {
+  it.each([
+    ['validateCPF', '', 'Campo obrigatório', 'cpf', 'cpfError'],
+    ['validateCPF', '123.456.789-00', 'Informe um CPF válido', 'cpf', 'cpfError'],
+    ['validateCPF', ' 123.456.789-09 ', '', 'cpf', 'cpfError'],
+    ['validateCNPJ', '11.222.333/0001-80', 'Informe um MEI (CNPJ) válido', 'cnpj', 'cnpjError'],
+    ['validateCNPJ', '11.222.333/0001-81', '', 'cnpj', 'cnpjError'],
+    ['validateEmail', '   ', 'Campo obrigatório', 'email', 'emailError'],
+    ['validateEmail', 'joao silva@mail.com', 'E-mail inválido', 'email', 'emailError'],
+    ['validateEmail', ' joao@mail.com ', '', 'email', 'emailError'],
+    ['validatePhone', '(11) 9123-4567', '', 'phone', 'phoneError'],
+    ['validatePhone', '(11) 91234-5678', '', 'phone', 'phoneError'],
+    ['validatePhone', '(01) 91234-5678', 'Celular inválido', 'phone', 'phoneError'],
+    ['validatePhone', '(11) 91234-567', 'Celular inválido', 'phone', 'phoneError'],
+  ] as const)(
+    '%s(%j) keeps the trimmed text with the message %j',
+    (action, text, message, field, errorField) => {
+      const { store } = setup();
+      store[action](text);
+      expect(store.state[field]).toBe(text.trim());
+      expect(store.state[errorField]).toBe(message);
+    },
+  );
+});
+
+describe('isValidForm', () => {
+  it('is true for an empty checklist and needs every listed item answered', () => {
+    const { store } = setup();
+    expect(store.isValidForm).toBe(true);
+    store.resourcesRejectedAndEmpty = ['email', 'rg', 'rg_back'];
+    expect(store.isValidForm).toBe(false);
+    store.validateEmail('joao@mail.com');
+    store.storeFile('rgFront', fileNamed('front.jpg'));
+    expect(store.isValidForm).toBe(false);
+    store.storeFile('rgBack', fileNamed('back.jpg'));
+    expect(store.isValidForm).toBe(true);
+    store.validateEmail('joao@mail');
+    expect(store.isValidForm).toBe(false);
+  });
+});
+
+describe('first load and refresh', () => {
+  it('lists the rejected items in the order the server gives and stores the courier', async () => {
+    const { store, storage, fetchById } = setup(['cnh', 'rg', 'email']);
+    const loading = store.initPage();
+    expect(store.status).toBe(OnboardingStatusState.loading);
+    await loading;
+    expect(store.status).toBe(OnboardingStatusState.loaded);
+    expect(store.resourcesRejectedAndEmpty).toEqual(['cnh', 'rg', 'email']);
+    expect(fetchById.calls).toEqual(['deliveryman-02']);
+    expect(storage.saved).toHaveLength(1);
+  });
+
+  it.each(['approved', 'approved with pending'])(
+    'sends a courier now %j home with an empty checklist',
+    async (status) => {
+      const { store, appStore, fetchById, rejected } = setup(['cnh']);
+      await store.initPage();
+      fetchById.courier = courier({ status });
+      rejected.types = ['cnh'];
+      await store.initStatusOnboarding();
+      expect(appStore.homeVisits).toBe(1);
+      expect(store.resourcesRejectedAndEmpty).toEqual([]);
+    },
+  );
+
+  it('keeps what the courier entered across a refresh', async () => {
+    const { store } = setup(['cnh', 'email']);
+    await store.initPage();
+    store.validateEmail('joao@mail.com');
+    store.storeFile('cnh', fileNamed('cnh.pdf'));
+    await store.initStatusOnboarding();
+    expect(store.state.email).toBe('joao@mail.com');
+    expect(store.state.cnh?.name).toBe('cnh.pdf');
+  });
+
+  it.each([
+    [
+      'a missing stored record',
+      (f: ReturnType<typeof setup>) => (f.storage.record = null),
+      Errors.unexpectedError,
+    ],
+    [
+      'a failed fetch',
+      (f: ReturnType<typeof setup>) =>
+        (f.fetchById.failure = new UIException('Erro ao buscar o entregador')),
+      'Erro ao buscar o entregador',
+    ],
+    [
+      'a failure that is no UIException',
+      (f: ReturnType<typeof setup>) => (f.rejected.failure = new TypeError('boom')),
+      Errors.unexpectedError,
+    ],
+  ])('shows %s as an error with its message, and logs it', async (_name, breakIt, message) => {
+    const fakes = setup(['cnh']);
+    breakIt(fakes);
+    await fakes.store.initPage();
+    expect(fakes.store.status).toBe(OnboardingStatusState.error);
+    expect(fakes.store.mainError).toBe(message);
+    expect(logged.some((e) => e.level === 'error' && e.message === message)).toBe(true);
+  });
+
+  it('ends a failed refresh on the return to the foreground in the error status, even after an earlier error', async () => {
+    const { store, fetchById } = setup(['cnh']);
+    fetchById.failure = new UIException('primeiro');
+    await store.initPage();
+    const seen: OnboardingStatusState[] = [];
+    const { reaction } = await import('mobx');
+    const stop = reaction(
+      () => store.status,
+      (s) => seen.push(s),
+    );
+    fetchById.failure = new UIException('segundo');
+    await store.initStatusOnboarding();
+    stop();
+    expect(store.mainError).toBe('segundo');
+    expect(seen).toEqual([OnboardingStatusState.initial, OnboardingStatusState.error]);
+  });
+});
+
+describe('pickImage', () => {
+  it('holds refreshes back while the picker is open and lets them run again after a cancel', async () => {
+    const { store, gallery, fetchById } = setup(['cnh']);
+    await store.initPage();
+    const picking = store.pickImage();
+    expect(store.status).toBe(OnboardingStatusState.initial);
+    await store.initStatusOnboarding();
+    expect(fetchById.calls).toHaveLength(1);
+    gallery.choose(null);
+    expect(await picking).toBeNull();
+    await store.initStatusOnboarding();
+    expect(fetchById.calls).toHaveLength(2);
+  });
+
+  it('gives no file for a picker UIException and passes any other failure on', async () => {
+    const { store, gallery } = setup();
+    const first = store.pickImage();
+    gallery.fail(new UIException('Sem acesso aos arquivos'));
+    expect(await first).toBeNull();
+    expect(store.canRefresh).toBe(true);
+    const second = store.pickImage();
+    gallery.fail(new TypeError('boom'));
+    await expect(second).rejects.toThrow('boom');
+    expect(store.canRefresh).toBe(true);
+  });
+});
+
+describe('handleSubmit', () => {
+  const model = courier({
+    documents: [
+      { type: 'cnh', documentStatus: 'rejected', photoUrl: '/old/cnh.jpg' },
+      { type: 'proof_address', documentStatus: 'approved', photoUrl: '/old/address.jpg' },
+      { type: 'proof_address', documentStatus: 'approved', photoUrl: '/old/address-2.jpg' },
+      { type: 'rg', documentStatus: 'rejected', photoUrl: '/old/rg.jpg' },
+    ],
+    bank: [
+      { pixType: 'email', bankStatus: 'rejected', value: 'old@mail.com' },
+      { pixType: 'phone', bankStatus: 'approved', value: '11987654321' },
+    ],
+  });
+
+  async function ready(rejected = ['cnh', 'rg', 'cpf', 'email']) {
+    const fakes = setup(rejected, model);
+    await fakes.store.initPage();
+    fakes.store.storeFile('rgFront', fileNamed('rg.jpg'));
+    fakes.store.storeFile('cnh', fileNamed('cnh.pdf', 'application/pdf'));
+    fakes.store.storeFile('self', fileNamed('self.jpg'));
+    fakes.store.validateCPF('123.456.789-09');
+    fakes.store.validateEmail(' nova@mail.com ');
+    return fakes;
+  }
+
+  it('uploads in order and sends only documents, PIX keys and the status pending', async () => {
+    vi.useFakeTimers();
+    const { store, repository, update } = await ready();
+    await store.handleSubmit();
+    expect(repository.uploaded).toEqual(['self.jpg', 'cnh.pdf', 'rg.jpg']);
+    expect(update.calls).toEqual([
+      {
+        id: 'deliveryman-02',
+        body: {
+          documents: [
+            {
+              photoUrl: 'https://files.test/self.jpg',
+              type: 'profile_picture',
+              documentStatus: 'resend',
+            },
+            { photoUrl: 'https://files.test/cnh.pdf', type: 'cnh', documentStatus: 'resend' },
+            { photoUrl: '/old/address.jpg', type: 'proof_address', documentStatus: 'completed' },
+            { photoUrl: 'https://files.test/rg.jpg', type: 'rg', documentStatus: 'resend' },
+          ],
+          bank: [
+            { value: '12345678909', pixType: 'cpf', bankStatus: 'resend' },
+            { value: 'nova@mail.com', pixType: 'email', bankStatus: 'resend' },
+            { value: '11987654321', pixType: 'phone', bankStatus: 'completed' },
+          ],
+          deliverymanStatus: 'pending',
+        },
+      },
+    ]);
+  });
+
+  it('empties the inputs at once, holds the success for 3 s, then rebuilds the checklist', async () => {
+    vi.useFakeTimers();
+    const { store, rejected, fetchById } = await ready();
+    await store.handleSubmit();
+    expect(store.status).toBe(OnboardingStatusState.submited);
+    expect(store.state.cnh).toBeNull();
+    expect(store.state.email).toBe('');
+    rejected.types = ['crlv'];
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(store.status).toBe(OnboardingStatusState.submited);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(store.status).toBe(OnboardingStatusState.loaded);
+    expect(store.resourcesRejectedAndEmpty).toEqual(['crlv']);
+    expect(fetchById.calls).toHaveLength(2);
+  });
+
+  it('ends a failed refresh after the success in the error status', async () => {
+    vi.useFakeTimers();
+    const { store, fetchById } = await ready();
+    await store.handleSubmit();
+    fetchById.failure = new TypeError('offline');
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(store.status).toBe(OnboardingStatusState.error);
+    expect(store.mainError).toBe(Errors.unexpectedError);
+  });
+
+  it('sends one resubmission for a double tap', async () => {
+    vi.useFakeTimers();
+    const { store, update, repository } = await ready();
+    await Promise.all([store.handleSubmit(), store.handleSubmit()]);
+    expect(update.calls).toHaveLength(1);
+    expect(repository.uploaded).toHaveLength(3);
+  });
+
+  it('does nothing while the checklist is incomplete', async () => {
+    const { store, update } = await ready(['cnh', 'crlv']);
+    await store.handleSubmit();
+    expect(update.calls).toHaveLength(0);
+    expect(store.status).toBe(OnboardingStatusState.loaded);
+  });
+
+  it.each([
+    [
+      'a failed upload',
+      (f: Awaited<ReturnType<typeof ready>>) => (f.repository.failOn = 'cnh.pdf'),
+      Errors.unexpectedError,
+    ],
+    [
+      'a refused update',
+      (f: Awaited<ReturnType<typeof ready>>) =>
+        (f.update.failure = new UIException('Erro ao atualizar o entregador')),
+      'Erro ao atualizar o entregador',
+    ],
+  ])('keeps everything entered after %s and shows its message', async (_name, breakIt, message) => {
+    const fakes = await ready();
+    breakIt(fakes);
+    await fakes.store.handleSubmit();
+    expect(fakes.store.status).toBe(OnboardingStatusState.error);
+    expect(fakes.store.mainError).toBe(message);
+    expect(fakes.store.state.cnh?.name).toBe('cnh.pdf');
+    expect(fakes.store.state.cpf).toBe('123.456.789-09');
+    expect(fakes.store.isValidForm).toBe(true);
+  });
+
+  it('treats a courier record without id as an unexpected failure', async () => {
+    const fakes = setup([], courier({ id: null }));
+    await fakes.store.initPage();
+    await fakes.store.handleSubmit();
+    expect(fakes.store.mainError).toBe(Errors.unexpectedError);
+    expect(fakes.update.calls).toHaveLength(0);
+  });
+});
+
+describe('setMainError', () => {
+  it('shows the error and returns to initial in the next microtask', async () => {
+    const { store } = setup();
+    store.setMainError('Necessário permitir o acesso a câmera');
+    expect(store.status).toBe(OnboardingStatusState.error);
+    expect(store.mainError).toBe('Necessário permitir o acesso a câmera');
+    await Promise.resolve();
+    expect(store.status).toBe(OnboardingStatusState.initial);
+  });
+});

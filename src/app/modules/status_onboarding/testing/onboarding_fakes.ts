@@ -1,0 +1,189 @@
+import type { AppStore } from '@/app/app_store';
+import type { DeliverymanCreateDto } from '@/core/shared/dtos/deliveryman/deliveryman_create_dto';
+import type { DeliverymanGetAllDto } from '@/core/shared/dtos/deliveryman/deliveryman_get_all_dto';
+import type { DeliverymanUpdateDto } from '@/core/shared/dtos/deliveryman/deliveryman_update_dto';
+import { DeliverymanModel } from '@/models/deliveryman/deliveryman_model';
+import { DeliverymanRejectedDocumentModel } from '@/models/deliveryman/deliveryman_rejected_document_model';
+import type { DeliverymanExistsModel } from '@/models/deliveryman/deliveryman_exists_model';
+import type { DeliverymanStorageModel } from '@/models/storage/deliveryman_storage_model';
+import { DeliverymanPublicRepository } from '@/repositories/deliveryman/deliveryman_public_repository';
+import { FetchDeliverymanByIdService } from '@/services/deliveryman/fetch_deliveryman_by_id_service';
+import { FetchRejectedDocumentsService } from '@/services/deliveryman/fetch_rejected_documents_service';
+import { UpdateDocumentsService } from '@/services/deliveryman/update_documents_service';
+import { GetCnhImageByGalleryService } from '@/services/select_image/get_cnh_image_by_gallery_service';
+import { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
+
+export interface CourierFixture {
+  status?: string;
+  documents?: { type: string; documentStatus: string; photoUrl?: string }[];
+  bank?: { pixType: string; bankStatus: string; value: string }[];
+  id?: string | null;
+}
+
+/** A courier as the server returns it, with only what the onboarding reads made to order. */
+export function courier({
+  status = 'reproved',
+  documents = [],
+  bank = [],
+  id = 'deliveryman-02',
+}: CourierFixture = {}): DeliverymanModel {
+  return DeliverymanModel.fromMap({
+    id,
+    name: 'Maria Souza',
+    partnerId: 'worker-02',
+    rg: null,
+    cpf: '98765432100',
+    email: 'maria@example.com',
+    phone: null,
+    birthDate: null,
+    pinPad: null,
+    anticipationData: null,
+    schedule: true,
+    balance: true,
+    acceptedTerm: true,
+    acceptedPrivacyPolicy: true,
+    performed: true,
+    onboarding: true,
+    modal: 'MOTO',
+    deliverymanStatus: status,
+    rating: { id: 'r', rating: 5 },
+    square: {
+      id: 'square-centro',
+      name: 'Centro',
+      partnerName: 'Nolbrin Entregas',
+      pixKeyEmail: true,
+      pixKeyCPF: true,
+      pixKeyCNPJ: false,
+      pixKeyPhone: true,
+      withdrawDiaryLimit: '500',
+      pinPadLimit: '2',
+      schedule: true,
+      balance: true,
+      phone: '(11) 3333-4444',
+      isActive: true,
+    },
+    address: {
+      cep: '01001000',
+      address: 'Praça da Sé',
+      neighborhood: 'Sé',
+      city: 'São Paulo',
+      state: 'SP',
+      number: '101',
+      reference: null,
+      complement: null,
+    },
+    bank: bank.map((entry, index) => ({ id: `bank-${index}`, ...entry })),
+    documents: documents.map((entry, index) => ({
+      id: `doc-${index}`,
+      photoUrl: `/files/${entry.type}-${index}.jpg`,
+      ...entry,
+    })),
+    company: { id: 'ol-nolbrin' },
+  });
+}
+
+export class FakeDeliverymanStorageService extends DeliverymanStorageService {
+  record: Pick<DeliverymanStorageModel, 'id'> | null = { id: 'deliveryman-02' };
+  readonly saved: DeliverymanModel[] = [];
+
+  save(deliveryman: DeliverymanModel): Promise<void> {
+    this.saved.push(deliveryman);
+    return Promise.resolve();
+  }
+  saveJwt(): Promise<void> {
+    return Promise.resolve();
+  }
+  saveFromStorage(): Promise<void> {
+    return Promise.resolve();
+  }
+  get(): Promise<DeliverymanStorageModel | null> {
+    return Promise.resolve(this.record as DeliverymanStorageModel | null);
+  }
+}
+
+/** Answers with `courier`, or fails with `failure` while it is set. */
+export class FakeFetchDeliverymanByIdService extends FetchDeliverymanByIdService {
+  failure: unknown = null;
+  readonly calls: string[] = [];
+  constructor(public courier: DeliverymanModel) {
+    super();
+  }
+  execute(id: string): Promise<DeliverymanModel> {
+    this.calls.push(id);
+    return this.failure ? Promise.reject(this.failure) : Promise.resolve(this.courier);
+  }
+}
+
+export class FakeFetchRejectedDocumentsService extends FetchRejectedDocumentsService {
+  failure: unknown = null;
+  constructor(public types: string[]) {
+    super();
+  }
+  execute(): Promise<DeliverymanRejectedDocumentModel[]> {
+    if (this.failure) return Promise.reject(this.failure);
+    return Promise.resolve(this.types.map((type) => new DeliverymanRejectedDocumentModel(type)));
+  }
+}
+
+export class FakeUpdateDocumentsService extends UpdateDocumentsService {
+  failure: unknown = null;
+  readonly calls: { id: string; body: unknown }[] = [];
+  execute(id: string, dto: DeliverymanUpdateDto): Promise<void> {
+    if (this.failure) return Promise.reject(this.failure);
+    this.calls.push({ id, body: dto.toMap() });
+    return Promise.resolve();
+  }
+}
+
+export class FakeDeliverymanPublicRepository extends DeliverymanPublicRepository {
+  readonly uploaded: string[] = [];
+  /** Fails the upload of the file with this name. */
+  failOn: string | null = null;
+  create(_dto: DeliverymanCreateDto): Promise<boolean> {
+    return Promise.resolve(true);
+  }
+  uploadFile(file: File): Promise<string> {
+    if (file.name === this.failOn) return Promise.reject(new Error('upload failed'));
+    this.uploaded.push(file.name);
+    return Promise.resolve(`https://files.test/${file.name}`);
+  }
+  exists(_dto: DeliverymanGetAllDto): Promise<DeliverymanExistsModel> {
+    return Promise.reject(new Error('not used'));
+  }
+}
+
+/** A picker the test answers by hand: each pick waits for `choose`, `cancel` or `fail`. */
+export class FakeGallery extends GetCnhImageByGalleryService {
+  private pending: { resolve: (f: File | null) => void; reject: (e: unknown) => void }[] = [];
+  picks = 0;
+  execute(): Promise<File | null> {
+    this.picks += 1;
+    return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
+  }
+  get isOpen(): boolean {
+    return this.pending.length > 0;
+  }
+  choose(file: File | null): void {
+    this.pending.shift()?.resolve(file);
+  }
+  fail(error: unknown): void {
+    this.pending.shift()?.reject(error);
+  }
+}
+
+export function fileNamed(name: string, type = 'image/jpeg'): File {
+  return new File(['x'], name, { type });
+}
+
+export class FakeAppStore {
+  homeVisits = 0;
+  constructor(private readonly onHome: () => void = () => undefined) {}
+  readonly navigateToHome = (): void => {
+    this.homeVisits += 1;
+    this.onHome();
+  };
+}
+
+export function asAppStore(store: FakeAppStore): AppStore {
+  return store as unknown as AppStore;
+}

@@ -1,0 +1,98 @@
+import { act, render } from '@testing-library/react';
+import { AppStore } from '@/app/app_store';
+import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake_app_lifecycle';
+import { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
+import { CameraClient } from '@/platform/camera/camera_client';
+import { FakeCameraClient } from '@/platform/camera/fake_camera_client';
+import { Bind } from '@/platform/modular/bind';
+import { ModularApp } from '@/platform/modular/modular_app';
+import { Module } from '@/platform/modular/module';
+import { ModularRoute } from '@/platform/modular/route';
+import { Modular } from '@/platform/modular/router';
+import type { DeliverymanModel } from '@/models/deliveryman/deliveryman_model';
+import { DeliverymanPublicRepository } from '@/repositories/deliveryman/deliveryman_public_repository';
+import { FetchDeliverymanByIdService } from '@/services/deliveryman/fetch_deliveryman_by_id_service';
+import { FetchRejectedDocumentsService } from '@/services/deliveryman/fetch_rejected_documents_service';
+import { UpdateDocumentsService } from '@/services/deliveryman/update_documents_service';
+import { GetCnhImageByGalleryService } from '@/services/select_image/get_cnh_image_by_gallery_service';
+import { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
+import { StatusOnboardingModule } from '../status_onboarding_module';
+import {
+  asAppStore,
+  courier,
+  FakeAppStore,
+  FakeDeliverymanPublicRepository,
+  FakeDeliverymanStorageService,
+  FakeFetchDeliverymanByIdService,
+  FakeFetchRejectedDocumentsService,
+  FakeGallery,
+  FakeUpdateDocumentsService,
+} from './onboarding_fakes';
+
+export interface OnboardingWorld {
+  storage: FakeDeliverymanStorageService;
+  fetchById: FakeFetchDeliverymanByIdService;
+  rejected: FakeFetchRejectedDocumentsService;
+  update: FakeUpdateDocumentsService;
+  repository: FakeDeliverymanPublicRepository;
+  gallery: FakeGallery;
+  camera: FakeCameraClient;
+  lifecycle: FakeAppLifecycle;
+}
+
+/** Mounts the real onboarding module over fakes of the server, the picker, the camera and the lifecycle. */
+export async function renderOnboarding(
+  rejected: string[],
+  model: DeliverymanModel = courier(),
+  before?: (world: OnboardingWorld) => void,
+) {
+  const world: OnboardingWorld = {
+    storage: new FakeDeliverymanStorageService(),
+    fetchById: new FakeFetchDeliverymanByIdService(model),
+    rejected: new FakeFetchRejectedDocumentsService(rejected),
+    update: new FakeUpdateDocumentsService(),
+    repository: new FakeDeliverymanPublicRepository(),
+    gallery: new FakeGallery(),
+    camera: new FakeCameraClient(),
+    lifecycle: new FakeAppLifecycle(),
+  };
+
+  class TestOnboardingModule extends StatusOnboardingModule {
+    override get binds(): Bind[] {
+      return [
+        ...super.binds,
+        Bind.instance(FetchRejectedDocumentsService, world.rejected),
+        Bind.instance(UpdateDocumentsService, world.update),
+        Bind.instance(DeliverymanPublicRepository, world.repository),
+        Bind.instance(GetCnhImageByGalleryService, world.gallery),
+        Bind.instance(CameraClient, world.camera),
+        Bind.instance(AppLifecycle, world.lifecycle),
+      ];
+    }
+  }
+
+  class TestRootModule extends Module {
+    override get binds(): Bind[] {
+      return [
+        // Only its move home is used here; the real one reads the whole app's bindings.
+        Bind.instance(AppStore, asAppStore(new FakeAppStore(() => Modular.navigate('/home/')))),
+        Bind.instance(DeliverymanStorageService, world.storage),
+        Bind.instance(FetchDeliverymanByIdService, world.fetchById),
+      ];
+    }
+    override get routes(): ModularRoute[] {
+      return [
+        ModularRoute.child('/', { child: () => <p>Início</p> }),
+        ModularRoute.child('/home', { child: () => <p>Página inicial</p> }),
+        ModularRoute.module('/status-onboarding', { module: new TestOnboardingModule() }),
+      ];
+    }
+  }
+
+  before?.(world);
+  const view = render(<ModularApp module={new TestRootModule()} transitions={false} />);
+  await act(async () => {
+    Modular.navigate('/status-onboarding/');
+  });
+  return { ...world, view };
+}
