@@ -1,0 +1,74 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { F } from '@/flavors';
+import { AppButton } from '@/ui/components/app_button';
+import { AppButtonText } from '@/ui/components/app_button_text';
+import { AppSlideUpCard } from '@/ui/components/app_slide_up_card';
+import { AppUnavaliableService } from '@/ui/components/app_unavaliable_service';
+import type { SizeExtensions } from '@/ui/helpers/size_extensions';
+import { TermUseStatusState } from '../term_use_status_state';
+import type { TermUseStore } from '../term_use_store';
+import { FormTermsLoading } from './form_terms_loading';
+
+const TOP_PADDING = 68;
+export const TERMS_CARD_HEIGHT = 593;
+
+/** The white card that slides up with the terms, "Concordo" and "Não concordo". */
+export const FormTerms = observer(function FormTerms({
+  store,
+  sizes,
+}: {
+  store: TermUseStore;
+  sizes: SizeExtensions;
+}) {
+  const colors = F.instance.appColors;
+  const sidePadding = sizes.sizeByWidhtDefault(24);
+
+  const status = store.termsUseStatus;
+  let content;
+  // Before the first load starts the skeleton shows too, never the failure placeholder.
+  if (status === TermUseStatusState.initial || status === TermUseStatusState.loading) {
+    content = <FormTermsLoading width={sizes.widthAvaliable - 2 * sidePadding} />;
+  } else if (!store.termUseModelView) {
+    content = <AppUnavaliableService />;
+  } else {
+    content = (
+      <>
+        <Typography
+          component="div"
+          sx={{
+            color: colors.textSecondary,
+            fontSize: 12,
+            fontWeight: 400,
+            whiteSpace: 'pre-wrap',
+          }}
+        >
+          {store.termsText}
+        </Typography>
+        <Box sx={{ height: 48 }} />
+        <AppButton
+          text="Concordo"
+          filled
+          enabled
+          isLoading={status === TermUseStatusState.loadingAgree}
+          onPressed={store.onAgreeClick}
+        />
+        <Box sx={{ height: 14 }} />
+        <AppButtonText text="Não concordo" onPressed={store.onDisagreeClick} />
+      </>
+    );
+  }
+
+  return (
+    <AppSlideUpCard designHeight={TERMS_CARD_HEIGHT} radius={16}>
+      <Box
+        role="region"
+        aria-label="Termos de uso"
+        sx={{ padding: `${TOP_PADDING}px ${sidePadding}px 28px` }}
+      >
+        {content}
+      </Box>
+    </AppSlideUpCard>
+  );
+});

@@ -1,0 +1,59 @@
+import { vi } from 'vitest';
+import { AppStore } from '@/app/app_store';
+import { DeliverymanStatusEnum } from '@/core/shared/enums/deliveryman_status_enum';
+import type { DeliverymanStorageModel } from '@/models/storage/deliveryman_storage_model';
+import type { FetchCompanyByIdService } from '@/services/company/fetch_company_by_id_service';
+import type { AuthStorageService } from '@/services/storage/auth_storage_service';
+import type { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
+import type { TermUseCompany } from '../model_view/term_use_model_view';
+import { TermUseStore } from '../term_use_store';
+
+export const company: TermUseCompany = {
+  businessName: 'Nolbrin Logística',
+  cnpj: '12.345.678/0001-95',
+  address: {
+    address: 'Rua A, 1',
+    neighborhood: 'Centro',
+    city: 'Curitiba',
+    state: 'PR',
+    cep: '80010000',
+  },
+};
+
+export function record(status = DeliverymanStatusEnum.approved): DeliverymanStorageModel {
+  return {
+    companyId: 'ol-nolbrin',
+    acceptedTerm: false,
+    deliverymanStatus: status,
+  } as Partial<DeliverymanStorageModel> as DeliverymanStorageModel;
+}
+
+/** The store over fakes; every fake is handed back for the test to steer and read. */
+export function fakeTermUseStore(stored: DeliverymanStorageModel | null = record()) {
+  // The real ladder runs; only where it leads is recorded.
+  const ladderStore = new AppStore(
+    ...(Array(4).fill(undefined) as ConstructorParameters<typeof AppStore>),
+  );
+  const appStore = {
+    navigateToLogin: vi.spyOn(ladderStore, 'navigateToLogin').mockImplementation(() => {}),
+    navigateToHome: vi.spyOn(ladderStore, 'navigateToHome').mockImplementation(() => {}),
+    navigateToBlocked: vi.spyOn(ladderStore, 'navigateToBlocked').mockImplementation(() => {}),
+    navigateToStatusOnboarding: vi
+      .spyOn(ladderStore, 'navigateToStatusOnboarding')
+      .mockImplementation(() => {}),
+  };
+  const accept = { execute: vi.fn(() => Promise.resolve()) };
+  const auth = { removeAuth: vi.fn(() => Promise.resolve()) };
+  const storage = { get: vi.fn(() => Promise.resolve(stored)) };
+  const fetchCompany = {
+    execute: vi.fn((_id: string): Promise<TermUseCompany> => Promise.resolve(company)),
+  };
+  const store = new TermUseStore(
+    accept,
+    ladderStore,
+    auth as unknown as AuthStorageService,
+    storage as unknown as DeliverymanStorageService,
+    fetchCompany as unknown as FetchCompanyByIdService,
+  );
+  return { store, appStore, accept, auth, storage, fetchCompany };
+}
