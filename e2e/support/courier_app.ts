@@ -2,8 +2,9 @@
 // a fresh phone per journey, and the courier's way from the splash to a signed-in screen.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
-import { launchBrowser, newPhonePage, type LaunchOptions } from './browser';
+import { newPhonePage, type LaunchOptions } from './browser';
 import { startE2eFakeApi, type E2eFakeApi } from './fake_api';
+import { useBrowser } from './use_browser';
 
 /** The password of every seeded courier. */
 export const SEEDED_PASSWORD = 'Senha@123';
@@ -16,7 +17,6 @@ export interface OpenAppOptions {
 }
 
 export interface CourierApp {
-  readonly browser: Browser;
   readonly api: E2eFakeApi;
   /** A fresh phone (nothing stored) with the app opened at "/", talking to the stand-in. */
   openApp(options?: OpenAppOptions): Promise<Page>;
@@ -27,27 +27,25 @@ export interface CourierApp {
  * each test and the phones it opened are closed after it.
  */
 export function useCourierApp(launch: LaunchOptions = {}): CourierApp {
-  let browser: Browser | undefined;
+  const shared = useBrowser(launch);
   let api: E2eFakeApi | undefined;
   let contexts: BrowserContext[] = [];
 
   const started = () => {
-    if (!browser || !api) throw new Error('The browser and the stand-in start in beforeAll');
-    return { browser, api };
+    if (!api) throw new Error('The stand-in starts in beforeAll');
+    return api;
   };
 
   beforeAll(async () => {
-    browser = await launchBrowser(launch);
     api = await startE2eFakeApi();
   });
 
   afterAll(async () => {
-    await browser?.close();
     await api?.close();
   });
 
   beforeEach(async () => {
-    await started().api.control.reset();
+    await started().control.reset();
   });
 
   afterEach(async () => {
@@ -56,17 +54,14 @@ export function useCourierApp(launch: LaunchOptions = {}): CourierApp {
   });
 
   return {
-    get browser() {
-      return started().browser;
-    },
     get api() {
-      return started().api;
+      return started();
     },
     async openApp(options = {}) {
-      const { context, page } = await newPhonePage(options.browser ?? started().browser);
+      const { context, page } = await newPhonePage(options.browser ?? shared.browser);
       contexts.push(context);
       await options.prepare?.(context);
-      await started().api.routeApp(context);
+      await started().routeApp(context);
       await page.goto(inject('appUrl'));
       return page;
     },
