@@ -2,57 +2,29 @@
 // a pending courier waits for the review, a reproved one resends every rejected item with the
 // fake camera and the file chooser, and the stand-in records the resubmission.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, it } from 'vitest';
-import { findChromium, launchBrowser, newPhonePage, saveScreenshot } from './support/browser';
-import { startE2eFakeApi, type E2eFakeApi } from './support/fake_api';
+import { expect, it } from 'vitest';
+import { findChromium, saveScreenshot } from './support/browser';
+import {
+  button,
+  closeErrorDialog,
+  reachLogin,
+  signIn,
+  useCourierApp,
+  waitForPath,
+} from './support/courier_app';
 
-const PASSWORD = 'Senha@123';
 const REPROVED = '987.654.321-00';
 const PENDING = '111.444.777-35';
 const UNEXPECTED = 'Ops! Houve um erro inesperado. Entre em contato com o suporte da Nolbrin.';
 
-let browser: Browser;
-let api: E2eFakeApi;
-let contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser({ fakeCamera: true });
-  api = await startE2eFakeApi();
-});
-
-afterAll(async () => {
-  await browser.close();
-  await api.close();
-});
-
-beforeEach(async () => {
-  await api.control.reset();
-});
-
-afterEach(async () => {
-  await Promise.all(contexts.map((context) => context.close()));
-  contexts = [];
-});
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const app = useCourierApp({ fakeCamera: true });
 
 /** Signs the courier in from a fresh phone and waits for the onboarding status. */
-async function openStatus(cpf: string, on: Browser = browser): Promise<Page> {
-  const { context, page } = await newPhonePage(on);
-  contexts.push(context);
-  await recordCameraStreams(context);
-  await api.routeApp(context);
-  await page.goto(inject('appUrl'));
-  await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/wellcome/');
-  await button(page, 'Próximo').click();
-  await button(page, 'Próximo').click();
-  const cpfField = page.getByLabel('CPF', { exact: true });
-  await cpfField.pressSequentially(cpf.replace(/\D/g, ''));
-  await page.getByLabel('Senha', { exact: true }).fill(PASSWORD);
-  await button(page, 'Entrar').click();
-  await expect
-    .poll(() => new URL(page.url()).pathname, { timeout: 15_000 })
-    .toBe('/status-onboarding/');
+async function openStatus(cpf: string, on?: Browser): Promise<Page> {
+  const page = await app.openApp({ browser: on, prepare: recordCameraStreams });
+  await reachLogin(page);
+  await signIn(page, cpf);
+  await waitForPath(page, '/status-onboarding/');
   return page;
 }
 
@@ -118,13 +90,6 @@ function cameraTracks(page: Page): Promise<string[]> {
   );
 }
 
-async function closeErrorDialog(page: Page, message: string): Promise<void> {
-  const dialog = page.getByRole('dialog');
-  await dialog.getByText(message, { exact: true }).waitFor();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
 it('shows the in-analysis page to a pending courier and goes home once the stand-in approves', async () => {
   const page = await openStatus(PENDING);
   await page.getByText('Suas informações estão em análise', { exact: true }).waitFor();
@@ -136,12 +101,13 @@ it('shows the in-analysis page to a pending courier and goes home once the stand
   expect(await button(page, 'Concluir').count()).toBe(0);
   await saveScreenshot(page, 'onboarding-in-analysis');
 
-  const couriers = api.state.fixture<{ cpf: string; deliverymanStatus: string }[]>('deliverymen');
+  const couriers =
+    app.api.state.fixture<{ cpf: string; deliverymanStatus: string }[]>('deliverymen');
   const pending = couriers.find((courier) => courier.cpf === '11144477735');
   if (!pending) throw new Error('seeded pending courier missing');
   pending.deliverymanStatus = 'approved';
   await leaveAndReturn(page);
-  await expect.poll(() => new URL(page.url()).pathname, { timeout: 10_000 }).toBe('/home/');
+  await waitForPath(page, '/home/', 10_000);
 });
 
 it('lists the rejected items of a reproved courier in their fixed order', async () => {
@@ -259,7 +225,7 @@ async function answerEverything(page: Page): Promise<void> {
 it('"Concluir" uploads the files and sends the update the stand-in records, then the success', async () => {
   const page = await openStatus(REPROVED);
   await answerEverything(page);
-  await api.control.clearRequests();
+  await app.api.control.clearRequests();
   await button(page, 'Concluir').dblclick();
   await page.getByText('Reenviando as informações para análise de cadastro...').waitFor();
   await page
@@ -269,7 +235,7 @@ it('"Concluir" uploads the files and sends the update the stand-in records, then
     .waitFor();
   await saveScreenshot(page, 'onboarding-success');
 
-  const requests = await api.control.requests();
+  const requests = await app.api.control.requests();
   const uploads = requests.filter((r) => r.path === '/public/deliveryman/upload-files');
   expect(uploads).toHaveLength(4);
   const updates = requests.filter(
@@ -307,7 +273,7 @@ it('"Concluir" uploads the files and sends the update the stand-in records, then
 it('keeps everything entered when an upload fails, and sends it on the next "Concluir"', async () => {
   const page = await openStatus(REPROVED);
   await answerEverything(page);
-  await api.control.override({
+  await app.api.control.override({
     method: 'POST',
     path: '/public/deliveryman/upload-files',
     status: 500,

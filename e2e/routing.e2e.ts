@@ -1,16 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import { launchBrowser, newPhonePage, saveScreenshot } from './support/browser';
+import type { Page } from 'playwright-core';
+import { expect, inject, it } from 'vitest';
+import { newPhonePage, saveScreenshot } from './support/browser';
+import { useBrowser } from './support/use_browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const shared = useBrowser();
 
 const pathOf = (page: Page): string => new URL(page.url()).pathname;
 
@@ -19,7 +12,7 @@ async function heading(page: Page): Promise<string> {
 }
 
 it('navigates, pushes, pops and goes back through the demo route table', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(shared.browser);
   await page.goto(`${inject('playgroundUrl')}/?story=routing`);
   await expect.poll(() => heading(page)).toBe('Início');
   expect(pathOf(page)).toBe('/');
@@ -67,7 +60,7 @@ it('navigates, pushes, pops and goes back through the demo route table', async (
 });
 
 it('shows dialogs over a page and closes them with OK and with back', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(shared.browser);
   await page.goto(`${inject('playgroundUrl')}/?story=routing`);
   await page.getByRole('button', { name: 'Entrar' }).click();
   await expect.poll(() => heading(page)).toBe('Home');

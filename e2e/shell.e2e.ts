@@ -1,23 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import { launchBrowser, newPhonePage, saveScreenshot } from './support/browser';
+import type { Page } from 'playwright-core';
+import { expect, inject, it } from 'vitest';
+import { newPhonePage, saveScreenshot } from './support/browser';
+import { useBrowser } from './support/use_browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const shared = useBrowser();
 
 /** Opens the app with every request outside its own origin refused, as on a phone offline. */
 async function openOffline(
   appUrl: string,
 ): Promise<{ page: Page; outside: string[]; close: () => Promise<void> }> {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(shared.browser);
   const origin = new URL(appUrl).origin;
   const outside: string[] = [];
   await context.route('**/*', (route) => {

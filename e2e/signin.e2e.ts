@@ -1,11 +1,18 @@
 // The sign-in road in Chromium against the production build and the stand-in server, read as a
 // courier reads it: texts, roles and labels.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, it } from 'vitest';
-import { launchBrowser, newPhonePage, saveScreenshot } from './support/browser';
-import { startE2eFakeApi, type E2eFakeApi } from './support/fake_api';
+import { expect, it } from 'vitest';
+import { saveScreenshot } from './support/browser';
+import {
+  button,
+  closeErrorDialog,
+  pathOf,
+  reachLogin,
+  signIn,
+  typeCpf,
+  useCourierApp,
+  waitForPath,
+} from './support/courier_app';
 
-const PASSWORD = 'Senha@123';
 const COURIER = {
   approved: '123.456.789-09',
   reproved: '987.654.321-00',
@@ -18,81 +25,11 @@ const COURIER = {
   approvedWithPending: '777.000.333-40',
 } as const;
 
-let browser: Browser;
-let api: E2eFakeApi;
-let contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  api = await startE2eFakeApi();
-});
-
-afterAll(async () => {
-  await browser.close();
-  await api.close();
-});
-
-beforeEach(async () => {
-  await api.control.reset();
-});
-
-afterEach(async () => {
-  await Promise.all(contexts.map((context) => context.close()));
-  contexts = [];
-});
-
-/** A fresh phone (nothing stored) with the app opened at "/", talking to the stand-in. */
-async function openApp(): Promise<Page> {
-  const { context, page } = await newPhonePage(browser);
-  contexts.push(context);
-  await api.routeApp(context);
-  await page.goto(inject('appUrl'));
-  return page;
-}
-
-function pathOf(page: Page): string {
-  return new URL(page.url()).pathname;
-}
-
-async function waitForPath(page: Page, path: string): Promise<void> {
-  await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe(path);
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** From the splash through the carousel by its button. */
-async function reachLogin(page: Page): Promise<void> {
-  await waitForPath(page, '/wellcome/');
-  await button(page, 'Próximo').click();
-  await page.getByRole('heading', { name: 'Aproveite' }).waitFor();
-  await button(page, 'Próximo').click();
-  await waitForPath(page, '/login/');
-  await page.getByLabel('CPF', { exact: true }).waitFor();
-}
-
-async function typeCpf(page: Page, cpf: string): Promise<void> {
-  const field = page.getByLabel('CPF', { exact: true });
-  await field.fill('');
-  await field.pressSequentially(cpf.replace(/\D/g, ''));
-}
-
-async function signIn(page: Page, cpf: string, password = PASSWORD): Promise<void> {
-  await typeCpf(page, cpf);
-  await page.getByLabel('Senha', { exact: true }).fill(password);
-  await button(page, 'Entrar').click();
-}
-
-/** The error dialog shows `message`; its "OK" closes it. */
-async function closeErrorDialog(page: Page, message: string): Promise<void> {
-  const dialog = page.getByRole('dialog', { name: 'Houve um erro' });
-  await dialog.getByText(message, { exact: true }).waitFor();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
+const app = useCourierApp();
 
 it('leads each stored courier to the first screen that applies', async () => {
   // Nothing stored: the splash hands over to the welcome carousel after 2 s.
-  const fresh = await openApp();
+  const fresh = await app.openApp();
   await fresh.getByRole('main', { name: 'Nolbrin' }).waitFor();
   await fresh.getByRole('img', { name: 'Logo Nolbrin' }).waitFor();
   expect(pathOf(fresh)).toBe('/');
@@ -109,7 +46,7 @@ it('leads each stored courier to the first screen that applies', async () => {
     [COURIER.approvedWithPending, '/home/'],
   ];
   for (const [cpf, path] of ladder) {
-    const page = await openApp();
+    const page = await app.openApp();
     await reachLogin(page);
     await signIn(page, cpf);
     await waitForPath(page, path);
@@ -129,11 +66,11 @@ it('leads each stored courier to the first screen that applies', async () => {
   }
 
   // The server out of reach: the carousel, with the session kept for the next start.
-  const page = await openApp();
+  const page = await app.openApp();
   await reachLogin(page);
   await signIn(page, COURIER.approved);
   await waitForPath(page, '/home/');
-  const courierFetch = `${api.url}/deliveryman/**`;
+  const courierFetch = `${app.api.url}/deliveryman/**`;
   await page.route(courierFetch, (route) => route.abort('connectionrefused'));
   await page.reload();
   await waitForPath(page, '/wellcome/');
@@ -143,7 +80,7 @@ it('leads each stored courier to the first screen that applies', async () => {
 });
 
 it('passes the welcome carousel by its button and by swiping', async () => {
-  const page = await openApp();
+  const page = await app.openApp();
   await waitForPath(page, '/wellcome/');
   await page.getByText('Aproveite este aplicativo para rodar mais').waitFor();
   await page.getByRole('img', { name: 'Página 1 de 2' }).waitFor();
@@ -176,17 +113,17 @@ it('passes the welcome carousel by its button and by swiping', async () => {
 });
 
 it('signs in with CPF and password, refusing couriers the build does not serve', async () => {
-  const page = await openApp();
+  const page = await app.openApp();
   await reachLogin(page);
   await page.getByText('Faça o seu Login').waitFor();
 
   // Field errors stop the sign-in before any request.
-  await api.control.clearRequests();
+  await app.api.control.clearRequests();
   await button(page, 'Entrar').click();
   expect(await page.getByText('Campo obrigatório').count()).toBe(2);
   await typeCpf(page, '1234567');
   await page.getByText('Informe um CPF válido').waitFor();
-  expect((await api.control.requests()).filter((r) => r.path === '/auth/login')).toEqual([]);
+  expect((await app.api.control.requests()).filter((r) => r.path === '/auth/login')).toEqual([]);
 
   // A valid CPF shows its square.
   await typeCpf(page, COURIER.approved);
@@ -221,7 +158,7 @@ it('signs in with CPF and password, refusing couriers the build does not serve',
 
   // A server error with its own message is shown as sent.
   await reachLogin(page);
-  await api.control.override({
+  await app.api.control.override({
     method: 'POST',
     path: '/auth/login',
     status: 500,
@@ -235,7 +172,7 @@ it('signs in with CPF and password, refusing couriers the build does not serve',
 });
 
 it('recovers a forgotten password with the e-mailed code', async () => {
-  const page = await openApp();
+  const page = await app.openApp();
   await reachLogin(page);
 
   await button(page, 'Esqueci a senha').click();

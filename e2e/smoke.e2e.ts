@@ -1,19 +1,11 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import { launchBrowser, newPhonePage, saveScreenshot } from './support/browser';
+import { expect, inject, it } from 'vitest';
+import { newPhonePage, saveScreenshot } from './support/browser';
+import { useBrowser } from './support/use_browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const shared = useBrowser();
 
 it('opens the built app and shows its root view', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(shared.browser);
   await page.goto(inject('appUrl'));
   await expect.poll(() => page.title()).toBe('Nolbrin');
   expect(await page.getByRole('alert').count()).toBe(0);
@@ -22,7 +14,7 @@ it('opens the built app and shows its root view', async () => {
 });
 
 it('serves the test-only story pages', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(shared.browser);
   await page.goto(`${inject('playgroundUrl')}/?story=hello`);
   await expect.poll(() => page.getByRole('heading', { name: 'Playground' }).count()).toBe(1);
   await context.close();

@@ -1,17 +1,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import { launchBrowser, newPhonePage, saveScreenshot } from './support/browser';
+import type { Page } from 'playwright-core';
+import { expect, inject, it } from 'vitest';
+import { newPhonePage, saveScreenshot } from './support/browser';
+import { useBrowser } from './support/use_browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const shared = useBrowser();
 
 // Names, roles and structure; contrast is left out because the brand palette fixes the
 // grey and link colours (they fall short of 4.5:1 on white).
@@ -21,7 +14,7 @@ async function accessibilityViolations(page: Page): Promise<string[]> {
 }
 
 it('draws every control of the UI kit in the nolbrin palette and they answer as a courier expects', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(shared.browser);
   await page.goto(`${inject('playgroundUrl')}/?story=ui_kit`);
 
   const enter = page.getByRole('button', { name: 'Entrar', exact: true });
@@ -95,7 +88,7 @@ it('draws every control of the UI kit in the nolbrin palette and they answer as 
 });
 
 it('stacks two dialogs over the page and closes one per "OK"; opens the sheet and the snack bar', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(shared.browser);
   await page.goto(`${inject('playgroundUrl')}/?story=ui_kit`);
 
   await page.getByRole('button', { name: 'Abrir dois diálogos' }).click();
@@ -122,7 +115,7 @@ it('stacks two dialogs over the page and closes one per "OK"; opens the sheet an
 });
 
 it('walks the shared document pages: instructions, photo check, another photo, back to the start', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(shared.browser);
   await page.goto(`${inject('playgroundUrl')}/?story=ui_kit_pages`);
 
   await page.getByRole('button', { name: 'Enviar documento' }).click();

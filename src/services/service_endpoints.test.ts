@@ -4,8 +4,7 @@ import { Errors } from '@/core/exceptions/errors';
 import { UIException } from '@/core/exceptions/ui_exception';
 import { setUpFakeApi } from '@/core/rest_client/testing/fake_api_harness';
 import { DeliverymanCreateDto } from '@/core/shared/dtos/deliveryman/deliveryman_create_dto';
-import { DeliverymanExtraDto } from '@/core/shared/dtos/deliveryman/deliveryman_extra_dto';
-import { DeliverymanRatingDto } from '@/core/shared/dtos/deliveryman/deliveryman_rating_dto';
+import { deliverymanCreateFields } from '@/core/shared/dtos/deliveryman/testing/deliveryman_create_fields';
 import { GetAllPaymentsDto } from '@/core/shared/dtos/payment/get_all_payments_dto';
 import { WithdrawDto } from '@/core/shared/dtos/payment/withdraw_dto';
 import { DeliverymanPixTypeEnum } from '@/core/shared/enums/deliveryman_pix_type_enum';
@@ -179,32 +178,16 @@ describe('registration over the stand-in', () => {
       body: 'http://files/cnh.jpg',
     });
     scriptReply(h, 'POST', '/public/deliveryman/upload-files', { noReply: true });
-    const dto = new DeliverymanCreateDto({
-      name: 'Bruna Lima',
-      rg: null,
-      cpf: '52998224725',
-      rating: new DeliverymanRatingDto(1, true),
-      bank: [],
-      documents: [],
-      address: null,
-      squareId: null,
-      companyId: 'ol-nolbrin',
-      modal: null,
-      email: 'bruna@example.com',
-      phone: null,
-      password: 'Senha@123',
-      ip: null,
-      extra: new DeliverymanExtraDto(),
-      birthDate: null,
-      cnhFile: new File(['a'], 'cnh.jpg'),
-      profilePictureFile: new File(['b'], 'selfie.jpg'),
-      rgFile: new File(['c'], 'rg.jpg'),
-      rgBackFile: null,
-      proofAddressFile: null,
-      crlvFile: null,
-      anttFile: null,
-      photoVehicleFile: null,
-    });
+    const dto = new DeliverymanCreateDto(
+      deliverymanCreateFields({
+        name: 'Bruna Lima',
+        cpf: '52998224725',
+        email: 'bruna@example.com',
+        cnhFile: new File(['a'], 'cnh.jpg'),
+        profilePictureFile: new File(['b'], 'selfie.jpg'),
+        rgFile: new File(['c'], 'rg.jpg'),
+      }),
+    );
     await expect(
       new CreateDeliverymanServiceImpl(new DeliverymanPublicRepositoryImpl(h.dio)).execute(dto),
     ).rejects.toEqual(new UIException('Erro ao fazer upload do arquivo'));

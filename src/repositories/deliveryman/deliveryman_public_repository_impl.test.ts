@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Errors } from '@/core/exceptions/errors';
 import { setUpFakeApi } from '@/core/rest_client/testing/fake_api_harness';
 import { DeliverymanCreateDto } from '@/core/shared/dtos/deliveryman/deliveryman_create_dto';
-import { DeliverymanExtraDto } from '@/core/shared/dtos/deliveryman/deliveryman_extra_dto';
 import { DeliverymanGetAllDto } from '@/core/shared/dtos/deliveryman/deliveryman_get_all_dto';
-import { DeliverymanRatingDto } from '@/core/shared/dtos/deliveryman/deliveryman_rating_dto';
+import { deliverymanCreateFields } from '@/core/shared/dtos/deliveryman/testing/deliveryman_create_fields';
 import { outcome, type Reply, scriptReply } from '../testing/repository_cases';
 import { DeliverymanPublicRepositoryImpl } from './deliveryman_public_repository_impl';
 
@@ -13,32 +12,16 @@ const repository = (): DeliverymanPublicRepositoryImpl =>
   new DeliverymanPublicRepositoryImpl(h.dio);
 
 function registration(cpf: string, email: string): DeliverymanCreateDto {
-  return new DeliverymanCreateDto({
-    name: 'Bruna Lima',
-    rg: null,
-    cpf,
-    rating: new DeliverymanRatingDto(1, true),
-    bank: [],
-    documents: [],
-    address: null,
-    squareId: 'square-zona-sul',
-    companyId: 'ol-nolbrin',
-    modal: null,
-    email,
-    phone: '11912345678',
-    password: 'Senha@123',
-    ip: '203.0.113.45',
-    extra: new DeliverymanExtraDto(),
-    birthDate: null,
-    cnhFile: null,
-    profilePictureFile: null,
-    rgFile: null,
-    rgBackFile: null,
-    proofAddressFile: null,
-    crlvFile: null,
-    anttFile: null,
-    photoVehicleFile: null,
-  });
+  return new DeliverymanCreateDto(
+    deliverymanCreateFields({
+      name: 'Bruna Lima',
+      cpf,
+      squareId: 'square-zona-sul',
+      email,
+      phone: '11912345678',
+      ip: '203.0.113.45',
+    }),
+  );
 }
 
 describe('DeliverymanPublicRepositoryImpl.create', () => {

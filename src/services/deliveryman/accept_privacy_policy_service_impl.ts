@@ -1,8 +1,7 @@
 import { DeliverymanUpdateDto } from '@/core/shared/dtos/deliveryman/deliveryman_update_dto';
 import type { DeliverymanRepository } from '@/repositories/deliveryman/deliveryman_repository';
-import { everyFailureAs, runService } from '../service_failure';
 import type { DeliverymanStorageService } from '../storage/deliveryman_storage_service';
-import { acceptAndRefresh, type AcceptanceSteps } from './accept_and_refresh';
+import { recordAcceptance, type AcceptanceSteps } from './accept_and_refresh';
 import { AcceptPrivacyPolicyService } from './accept_privacy_policy_service';
 import type { FetchDeliverymanByIdService } from './fetch_deliveryman_by_id_service';
 
@@ -19,8 +18,10 @@ export class AcceptPrivacyPolicyServiceImpl extends AcceptPrivacyPolicyService {
   }
 
   execute(): Promise<void> {
-    return runService(everyFailureAs('Erro ao aceitar a política de privacidade'), () =>
-      acceptAndRefresh(this.steps, new DeliverymanUpdateDto({ acceptedPrivacyPolicy: true })),
+    return recordAcceptance(
+      this.steps,
+      'Erro ao aceitar a política de privacidade',
+      new DeliverymanUpdateDto({ acceptedPrivacyPolicy: true }),
     );
   }
 }

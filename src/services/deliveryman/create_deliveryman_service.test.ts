@@ -7,8 +7,7 @@ import {
   type DeliverymanCreateFields,
 } from '@/core/shared/dtos/deliveryman/deliveryman_create_dto';
 import type { DeliverymanGetAllDto } from '@/core/shared/dtos/deliveryman/deliveryman_get_all_dto';
-import { DeliverymanExtraDto } from '@/core/shared/dtos/deliveryman/deliveryman_extra_dto';
-import { DeliverymanRatingDto } from '@/core/shared/dtos/deliveryman/deliveryman_rating_dto';
+import { deliverymanCreateFields } from '@/core/shared/dtos/deliveryman/testing/deliveryman_create_fields';
 import { DeliverymanExistsModel } from '@/models/deliveryman/deliveryman_exists_model';
 import { DeliverymanPublicRepository } from '@/repositories/deliveryman/deliveryman_public_repository';
 import { CreateDeliverymanServiceImpl } from './create_deliveryman_service_impl';
@@ -38,33 +37,7 @@ class RecordingRepository extends DeliverymanPublicRepository {
 const file = (name: string): File => new File([name], name);
 
 function dto(files: Partial<DeliverymanCreateFields>): DeliverymanCreateDto {
-  return new DeliverymanCreateDto({
-    name: 'Ana',
-    rg: null,
-    cpf: '12345678901',
-    rating: new DeliverymanRatingDto(1, true),
-    bank: [],
-    documents: [],
-    address: null,
-    squareId: null,
-    companyId: 'ol-nolbrin',
-    modal: null,
-    email: 'ana@example.com',
-    phone: null,
-    password: 'Senha@123',
-    ip: null,
-    extra: new DeliverymanExtraDto(),
-    birthDate: null,
-    cnhFile: null,
-    profilePictureFile: null,
-    rgFile: null,
-    rgBackFile: null,
-    proofAddressFile: null,
-    crlvFile: null,
-    anttFile: null,
-    photoVehicleFile: null,
-    ...files,
-  });
+  return new DeliverymanCreateDto(deliverymanCreateFields({ name: 'Ana', ...files }));
 }
 
 const allFiles = {

@@ -6,6 +6,7 @@ import { AppStore } from '@/app/app_store';
 import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
 import { AppButtonBackAppBar } from '@/ui/components/app_button_back_app_bar';
+import { AppCentredNotice } from '@/ui/components/app_centred_notice';
 import { AppTitleAppBar } from '@/ui/components/app_title_app_bar';
 
 /** Tells a barred courier to contact the operator; the stored session is left as it is. */
@@ -13,58 +14,40 @@ export const BlockedPage = observer(function BlockedPage() {
   const appStore = useInject(AppStore);
   const colors = F.instance.appColors;
   return (
-    <Box
-      component="main"
-      sx={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: colors.white,
-      }}
+    <AppCentredNotice
+      color={colors.black}
+      header={
+        <Box
+          component="header"
+          sx={{ height: 56, display: 'flex', alignItems: 'center', paddingRight: '56px' }}
+        >
+          <AppButtonBackAppBar
+            color={colors.textPrimary}
+            onPressed={() => appStore.navigateToLogin()}
+          />
+          <AppTitleAppBar title="Entrar" isWhite={false} />
+        </Box>
+      }
     >
       <Box
-        component="header"
-        sx={{ height: 56, display: 'flex', alignItems: 'center', paddingRight: '56px' }}
-      >
-        <AppButtonBackAppBar
-          color={colors.textPrimary}
-          onPressed={() => appStore.navigateToLogin()}
-        />
-        <AppTitleAppBar title="Entrar" isWhite={false} />
-      </Box>
-      <Box
         sx={{
-          flex: 1,
+          width: 90,
+          height: 90,
+          borderRadius: '50%',
+          backgroundColor: colors.error,
           display: 'flex',
-          flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'center',
-          textAlign: 'center',
-          gap: '16px',
-          paddingX: '24px',
-          color: colors.black,
         }}
       >
-        <Box
-          sx={{
-            width: 90,
-            height: 90,
-            borderRadius: '50%',
-            backgroundColor: colors.error,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <ErrorIcon aria-hidden sx={{ fontSize: 48, color: colors.white }} />
-        </Box>
-        <Typography component="h2" sx={{ fontSize: 24, fontWeight: 500, letterSpacing: '0.48px' }}>
-          Ops, ocorreu um erro no seu acesso!
-        </Typography>
-        <Typography sx={{ fontSize: 16, letterSpacing: '0.32px' }}>
-          Entre em contato com a equipe de suporte da sua OL.
-        </Typography>
+        <ErrorIcon aria-hidden sx={{ fontSize: 48, color: colors.white }} />
       </Box>
-    </Box>
+      <Typography component="h2" sx={{ fontSize: 24, fontWeight: 500, letterSpacing: '0.48px' }}>
+        Ops, ocorreu um erro no seu acesso!
+      </Typography>
+      <Typography sx={{ fontSize: 16, letterSpacing: '0.32px' }}>
+        Entre em contato com a equipe de suporte da sua OL.
+      </Typography>
+    </AppCentredNotice>
   );
 });

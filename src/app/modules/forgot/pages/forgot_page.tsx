@@ -6,58 +6,43 @@ import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
 import { AppButton } from '@/ui/components/app_button';
 import { AppButtonBackAppBar } from '@/ui/components/app_button_back_app_bar';
+import { AppCentredNotice } from '@/ui/components/app_centred_notice';
 
 export const ForgotPage = observer(function ForgotPage({ cpf }: { cpf: string }) {
   const appStore = useInject(AppStore);
   const colors = F.instance.appColors;
   return (
-    <Box
-      component="main"
-      sx={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: colors.white,
-        color: colors.textPrimary,
-      }}
+    <AppCentredNotice
+      color={colors.textPrimary}
+      header={
+        <Box component="header" sx={{ height: 56, display: 'flex', alignItems: 'center' }}>
+          <AppButtonBackAppBar
+            color={colors.textPrimary}
+            onPressed={() => appStore.navigateToLogin()}
+          />
+        </Box>
+      }
+      footer={
+        <Box sx={{ padding: '24px' }}>
+          <AppButton
+            text="Avançar"
+            enabled
+            isLoading={false}
+            filled
+            onPressed={() => appStore.navigateToCode(cpf)}
+          />
+        </Box>
+      }
     >
-      <Box component="header" sx={{ height: 56, display: 'flex', alignItems: 'center' }}>
-        <AppButtonBackAppBar
-          color={colors.textPrimary}
-          onPressed={() => appStore.navigateToLogin()}
-        />
-      </Box>
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          textAlign: 'center',
-          gap: '16px',
-          paddingX: '24px',
-        }}
-      >
-        <Box component="img" src={F.instance.appImages.successIcon} alt="" />
-        <Typography component="h1" sx={{ fontSize: 24 }}>
-          Verifique o seu email
-        </Typography>
-        <Typography sx={{ fontSize: 14 }}>
-          Olá. Enviamos um e-mail de verificação. Por favor, informe o código de verificação dentro
-          do e-mail para confirmar seu cadastro. Atenção: este código de confirmação tem validade de
-          30 minutos.
-        </Typography>
-      </Box>
-      <Box sx={{ padding: '24px' }}>
-        <AppButton
-          text="Avançar"
-          enabled
-          isLoading={false}
-          filled
-          onPressed={() => appStore.navigateToCode(cpf)}
-        />
-      </Box>
-    </Box>
+      <Box component="img" src={F.instance.appImages.successIcon} alt="" />
+      <Typography component="h1" sx={{ fontSize: 24 }}>
+        Verifique o seu email
+      </Typography>
+      <Typography sx={{ fontSize: 14 }}>
+        Olá. Enviamos um e-mail de verificação. Por favor, informe o código de verificação dentro do
+        e-mail para confirmar seu cadastro. Atenção: este código de confirmação tem validade de 30
+        minutos.
+      </Typography>
+    </AppCentredNotice>
   );
 });

@@ -11,25 +11,9 @@ import { F } from '@/flavors';
 import { UIMessagesManager } from '@/ui/helpers/ui_messages_manager';
 import { OnboardingStatusState } from '../stores/onboarding_status_state';
 import { StatusOnboardingStore } from '../stores/status_onboarding_store';
+import { Centred } from './centred';
 import { ResendInformationsPage } from './resend_informations_page';
 import { StatusPage } from './status_page';
-
-function Centred({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        height: '100%',
-        textAlign: 'center',
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
 
 /** The courier's review: in analysis, the checklist to resend, or the resubmission under way. */
 export const StatusOnboardingPage = observer(function StatusOnboardingPage() {

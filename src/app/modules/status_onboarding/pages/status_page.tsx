@@ -3,22 +3,14 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { F } from '@/flavors';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
+import { Centred } from './centred';
 
 /** The registration is being analysed: the courier waits for the review. */
 export function StatusPage() {
   const colors = F.instance.appColors;
   const size = useSizeExtensions();
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        height: '100%',
-        textAlign: 'center',
-      }}
-    >
+    <Centred>
       <Box sx={{ position: 'relative' }}>
         <img src={F.instance.appImages.successIcon} alt="" />
         <Box
@@ -43,6 +35,6 @@ export function StatusPage() {
         Fique tranquilo, já recebemos seus dados. Agora, nossa equipe vai validar eles e você será
         avisado ao final do processo.
       </Typography>
-    </Box>
+    </Centred>
   );
 }

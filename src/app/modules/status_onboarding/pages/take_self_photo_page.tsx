@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { CameraPreview } from '@/platform/camera/camera_preview';
 import { F } from '@/flavors';
-import { AppButton } from '@/ui/components/app_button';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 import { DocumentPageFrame } from '@/ui/shared_pages/document_page_frame';
+import { CameraOpening } from './camera_opening';
+import { TakePhotoButton } from './take_photo_button';
 import { useCameraPage } from './use_camera_page';
 
 export interface TakeSelfPhotoPageProps {
@@ -20,9 +20,7 @@ export function TakeSelfPhotoPage({ onPhotoTaken }: TakeSelfPhotoPageProps) {
   if (camera.controller === null) {
     return (
       <DocumentPageFrame>
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Abrindo a câmera" />
-        </Box>
+        <CameraOpening />
       </DocumentPageFrame>
     );
   }
@@ -59,15 +57,7 @@ export function TakeSelfPhotoPage({ onPhotoTaken }: TakeSelfPhotoPageProps) {
           'Olhe para a frente,\nFique num local bem iluminado,\nRetire acessórios (óculos, boné, etc).'
         }
       </Typography>
-      <Box sx={{ flex: 1 }} />
-      <AppButton
-        text="Tirar foto"
-        onPressed={camera.takePhoto}
-        enabled
-        filled
-        isLoading={camera.isTakingPhoto}
-      />
-      <Box sx={{ height: size.sizeByHeightDefault(68), flexShrink: 0 }} />
+      <TakePhotoButton camera={camera} />
     </DocumentPageFrame>
   );
 }

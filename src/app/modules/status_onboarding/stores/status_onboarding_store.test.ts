@@ -7,13 +7,8 @@ import {
   asAppStore,
   courier,
   FakeAppStore,
-  FakeDeliverymanPublicRepository,
-  FakeDeliverymanStorageService,
-  FakeFetchDeliverymanByIdService,
-  FakeFetchRejectedDocumentsService,
-  FakeGallery,
-  FakeUpdateDocumentsService,
   fileNamed,
+  storeFakes,
 } from '../testing/onboarding_fakes';
 import { OnboardingStatusState } from './onboarding_status_state';
 import { StatusOnboardingStore } from './status_onboarding_store';
@@ -26,15 +21,7 @@ const NO_PAGES: DocumentFlowPages = {
 };
 
 function setup(rejected: string[] = [], model = courier()) {
-  const fakes = {
-    appStore: new FakeAppStore(),
-    storage: new FakeDeliverymanStorageService(),
-    fetchById: new FakeFetchDeliverymanByIdService(model),
-    rejected: new FakeFetchRejectedDocumentsService(rejected),
-    update: new FakeUpdateDocumentsService(),
-    repository: new FakeDeliverymanPublicRepository(),
-    gallery: new FakeGallery(),
-  };
+  const fakes = { appStore: new FakeAppStore(), ...storeFakes(rejected, model) };
   const store = new StatusOnboardingStore({
     appStore: asAppStore(fakes.appStore),
     deliverymanPublicRepository: fakes.repository,

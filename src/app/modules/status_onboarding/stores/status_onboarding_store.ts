@@ -142,14 +142,7 @@ export class StatusOnboardingStore implements DocumentFlowHost {
 
   async initPage(): Promise<void> {
     this.status = OnboardingStatusState.loading;
-    try {
-      await this.refresh();
-      runInAction(() => {
-        this.status = OnboardingStatusState.loaded;
-      });
-    } catch (error) {
-      this.fail(error);
-    }
+    await this.load();
   }
 
   /** The refresh on the app's return to the foreground; a failure is shown, never left pending. */
@@ -228,7 +221,7 @@ export class StatusOnboardingStore implements DocumentFlowHost {
     });
     this.submittedTimer = setTimeout(() => {
       this.submittedTimer = null;
-      void this.refreshAfterSubmit();
+      void this.load();
     }, SUBMITTED_HOLD_MS);
   }
 
@@ -355,7 +348,8 @@ export class StatusOnboardingStore implements DocumentFlowHost {
     );
   }
 
-  private async refreshAfterSubmit(): Promise<void> {
+  /** Rebuilds the checklist from the server, then shows it; a failure is shown instead. */
+  private async load(): Promise<void> {
     try {
       await this.refresh();
       runInAction(() => {

@@ -187,3 +187,17 @@ export class FakeAppStore {
 export function asAppStore(store: FakeAppStore): AppStore {
   return store as unknown as AppStore;
 }
+
+/** Fresh fakes of what the store reaches: the stored courier, the server and the gallery. */
+export function storeFakes(rejected: string[], model: DeliverymanModel) {
+  return {
+    storage: new FakeDeliverymanStorageService(),
+    fetchById: new FakeFetchDeliverymanByIdService(model),
+    rejected: new FakeFetchRejectedDocumentsService(rejected),
+    update: new FakeUpdateDocumentsService(),
+    repository: new FakeDeliverymanPublicRepository(),
+    gallery: new FakeGallery(),
+  };
+}
+
+export type StoreFakes = ReturnType<typeof storeFakes>;

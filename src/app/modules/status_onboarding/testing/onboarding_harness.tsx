@@ -17,25 +17,9 @@ import { UpdateDocumentsService } from '@/services/deliveryman/update_documents_
 import { GetCnhImageByGalleryService } from '@/services/select_image/get_cnh_image_by_gallery_service';
 import { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
 import { StatusOnboardingModule } from '../status_onboarding_module';
-import {
-  asAppStore,
-  courier,
-  FakeAppStore,
-  FakeDeliverymanPublicRepository,
-  FakeDeliverymanStorageService,
-  FakeFetchDeliverymanByIdService,
-  FakeFetchRejectedDocumentsService,
-  FakeGallery,
-  FakeUpdateDocumentsService,
-} from './onboarding_fakes';
+import { asAppStore, courier, FakeAppStore, storeFakes, type StoreFakes } from './onboarding_fakes';
 
-export interface OnboardingWorld {
-  storage: FakeDeliverymanStorageService;
-  fetchById: FakeFetchDeliverymanByIdService;
-  rejected: FakeFetchRejectedDocumentsService;
-  update: FakeUpdateDocumentsService;
-  repository: FakeDeliverymanPublicRepository;
-  gallery: FakeGallery;
+export interface OnboardingWorld extends StoreFakes {
   camera: FakeCameraClient;
   lifecycle: FakeAppLifecycle;
 }
@@ -47,12 +31,7 @@ export async function renderOnboarding(
   before?: (world: OnboardingWorld) => void,
 ) {
   const world: OnboardingWorld = {
-    storage: new FakeDeliverymanStorageService(),
-    fetchById: new FakeFetchDeliverymanByIdService(model),
-    rejected: new FakeFetchRejectedDocumentsService(rejected),
-    update: new FakeUpdateDocumentsService(),
-    repository: new FakeDeliverymanPublicRepository(),
-    gallery: new FakeGallery(),
+    ...storeFakes(rejected, model),
     camera: new FakeCameraClient(),
     lifecycle: new FakeAppLifecycle(),
   };

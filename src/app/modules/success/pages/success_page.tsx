@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { F } from '@/flavors';
 import { Modular } from '@/platform/modular/router';
+import { AppCentredNotice } from '@/ui/components/app_centred_notice';
 
 /** The page closes itself this long after it is shown. */
 export const SUCCESS_MS = 3000;
@@ -24,20 +25,7 @@ export const SuccessPage = observer(function SuccessPage({ title, text }: Succes
   }, []);
 
   return (
-    <Box
-      component="main"
-      sx={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        gap: '16px',
-        paddingX: '24px',
-        backgroundColor: colors.white,
-      }}
-    >
+    <AppCentredNotice>
       <Box component="img" src={F.instance.appImages.successIcon} alt="" />
       <Typography component="h1" sx={{ fontSize: 24, color: colors.textPrimary }}>
         {title}
@@ -45,6 +33,6 @@ export const SuccessPage = observer(function SuccessPage({ title, text }: Succes
       {text !== '' ? (
         <Typography sx={{ fontSize: 14, color: colors.textSecondary }}>{text}</Typography>
       ) : null}
-    </Box>
+    </AppCentredNotice>
   );
 });

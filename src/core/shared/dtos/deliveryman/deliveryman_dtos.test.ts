@@ -6,49 +6,15 @@ import { DeliverymanPixTypeEnum } from '../../enums/deliveryman_pix_type_enum';
 import { DeliverymanStatusEnum } from '../../enums/deliveryman_status_enum';
 import { DeliverymanAddressDto } from './deliveryman_address_dto';
 import { DeliverymanBankDto } from './deliveryman_bank_dto';
-import { DeliverymanCreateDto, type DeliverymanCreateFields } from './deliveryman_create_dto';
+import { DeliverymanCreateDto } from './deliveryman_create_dto';
 import { DeliverymanDocumentDto } from './deliveryman_document_dto';
 import { DeliverymanExtraDto } from './deliveryman_extra_dto';
 import { DeliverymanGetAllDto } from './deliveryman_get_all_dto';
-import { DeliverymanRatingDto } from './deliveryman_rating_dto';
 import { DeliverymanUpdateDto } from './deliveryman_update_dto';
 import { CompanyData } from './extra/company_data';
 import { PersonalData } from './extra/personal_data';
 import { VehicleData } from './extra/vehicle_data';
-
-const noFiles = {
-  cnhFile: null,
-  profilePictureFile: null,
-  rgFile: null,
-  rgBackFile: null,
-  proofAddressFile: null,
-  crlvFile: null,
-  anttFile: null,
-  photoVehicleFile: null,
-};
-
-function createFields(overrides: Partial<DeliverymanCreateFields> = {}): DeliverymanCreateFields {
-  return {
-    name: 'Ana Souza',
-    rg: null,
-    cpf: '12345678901',
-    rating: new DeliverymanRatingDto(1, true),
-    bank: [],
-    documents: [],
-    address: null,
-    squareId: null,
-    companyId: 'ol-nolbrin',
-    modal: null,
-    email: 'ana@example.com',
-    phone: null,
-    password: 'Senha@123',
-    ip: null,
-    extra: new DeliverymanExtraDto(),
-    birthDate: null,
-    ...noFiles,
-    ...overrides,
-  };
-}
+import { deliverymanCreateFields } from './testing/deliveryman_create_fields';
 
 const address = new DeliverymanAddressDto({
   cep: '01.001-000',
@@ -63,7 +29,7 @@ const address = new DeliverymanAddressDto({
 
 describe('DeliverymanCreateDto', () => {
   it('writes a bare registration with its nulls and without "birthDate"', () => {
-    expect(JSON.stringify(new DeliverymanCreateDto(createFields()).toMap())).toBe(
+    expect(JSON.stringify(new DeliverymanCreateDto(deliverymanCreateFields()).toMap())).toBe(
       '{"name":"Ana Souza","rg":null,"cpf":"12345678901","deliverymanStatus":"pending",' +
         '"rating":{"rating":1,"isActive":true},"schedule":true,"balance":true,"performed":true,' +
         '"onboarding":true,"bank":[],"documents":[],"address":null,"squareId":null,' +
@@ -74,7 +40,7 @@ describe('DeliverymanCreateDto', () => {
 
   it('writes a full registration in order, the birth date in two forms', () => {
     const dto = new DeliverymanCreateDto(
-      createFields({
+      deliverymanCreateFields({
         rg: '12.345.678-9',
         phone: '11987654321',
         squareId: 'sq-1',
@@ -118,7 +84,9 @@ describe('DeliverymanCreateDto', () => {
 
   it('copies every field and replaces only the documents', () => {
     const file = new File(['x'], 'cnh.jpg');
-    const dto = new DeliverymanCreateDto(createFields({ cnhFile: file, squareId: 'sq-1' }));
+    const dto = new DeliverymanCreateDto(
+      deliverymanCreateFields({ cnhFile: file, squareId: 'sq-1' }),
+    );
     const documents = [
       new DeliverymanDocumentDto(
         'http://files/cnh.jpg',

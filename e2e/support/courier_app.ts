@@ -1,0 +1,109 @@
+// What every journey through the built app shares: one browser and one stand-in per test file,
+// a fresh phone per journey, and the courier's way from the splash to a signed-in screen.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
+import { newPhonePage, type LaunchOptions } from './browser';
+import { startE2eFakeApi, type E2eFakeApi } from './fake_api';
+import { useBrowser } from './use_browser';
+
+/** The password of every seeded courier. */
+export const SEEDED_PASSWORD = 'Senha@123';
+
+export interface OpenAppOptions {
+  /** A browser other than the test file's own. */
+  browser?: Browser;
+  /** Runs on the new phone before the app is opened (init scripts, routes). */
+  prepare?: (context: BrowserContext) => Promise<void>;
+}
+
+export interface CourierApp {
+  readonly api: E2eFakeApi;
+  /** A fresh phone (nothing stored) with the app opened at "/", talking to the stand-in. */
+  openApp(options?: OpenAppOptions): Promise<Page>;
+}
+
+/**
+ * Starts the browser and the stand-in for the calling test file; the stand-in is reset before
+ * each test and the phones it opened are closed after it.
+ */
+export function useCourierApp(launch: LaunchOptions = {}): CourierApp {
+  const shared = useBrowser(launch);
+  let api: E2eFakeApi | undefined;
+  let contexts: BrowserContext[] = [];
+
+  const started = () => {
+    if (!api) throw new Error('The stand-in starts in beforeAll');
+    return api;
+  };
+
+  beforeAll(async () => {
+    api = await startE2eFakeApi();
+  });
+
+  afterAll(async () => {
+    await api?.close();
+  });
+
+  beforeEach(async () => {
+    await started().control.reset();
+  });
+
+  afterEach(async () => {
+    await Promise.all(contexts.map((context) => context.close()));
+    contexts = [];
+  });
+
+  return {
+    get api() {
+      return started();
+    },
+    async openApp(options = {}) {
+      const { context, page } = await newPhonePage(options.browser ?? shared.browser);
+      contexts.push(context);
+      await options.prepare?.(context);
+      await started().routeApp(context);
+      await page.goto(inject('appUrl'));
+      return page;
+    },
+  };
+}
+
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+export function pathOf(page: Page): string {
+  return new URL(page.url()).pathname;
+}
+
+export async function waitForPath(page: Page, path: string, timeout = 15_000): Promise<void> {
+  await expect.poll(() => pathOf(page), { timeout }).toBe(path);
+}
+
+/** From the splash through the carousel by its button. */
+export async function reachLogin(page: Page): Promise<void> {
+  await waitForPath(page, '/wellcome/');
+  await button(page, 'Próximo').click();
+  await page.getByRole('heading', { name: 'Aproveite' }).waitFor();
+  await button(page, 'Próximo').click();
+  await waitForPath(page, '/login/');
+  await page.getByLabel('CPF', { exact: true }).waitFor();
+}
+
+export async function typeCpf(page: Page, cpf: string): Promise<void> {
+  const field = page.getByLabel('CPF', { exact: true });
+  await field.fill('');
+  await field.pressSequentially(cpf.replace(/\D/g, ''));
+}
+
+export async function signIn(page: Page, cpf: string, password = SEEDED_PASSWORD): Promise<void> {
+  await typeCpf(page, cpf);
+  await page.getByLabel('Senha', { exact: true }).fill(password);
+  await button(page, 'Entrar').click();
+}
+
+/** The error dialog shows `message`; its "OK" closes it. */
+export async function closeErrorDialog(page: Page, message: string): Promise<void> {
+  const dialog = page.getByRole('dialog', { name: 'Houve um erro' });
+  await dialog.getByText(message, { exact: true }).waitFor();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
