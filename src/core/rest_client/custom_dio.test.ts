@@ -83,10 +83,10 @@ describe('token refresh on 403', () => {
     expect(await h.authStorage.getAccessToken()).not.toBe(first.access_token);
     const calls = requests().map((r) => `${r.method} ${r.path}`);
     expect(calls.slice(-3)).toEqual([`GET ${ME}`, 'POST /auth/refresh-token', `GET ${ME}`]);
-    expect(requests('/auth/refresh-token')[0]?.body).toEqual({
-      access_token: first.access_token,
-      type: 'deliveryman',
-    });
+    const [refresh] = requests('/auth/refresh-token');
+    expect(refresh?.body).toEqual({ access_token: first.access_token, type: 'deliveryman' });
+    expect(refresh?.headers['x-api-key']).toBe(h.api.settings.apiKey);
+    expect(refresh?.headers).not.toHaveProperty('authorization');
     const repeat = requests(ME).at(-1);
     expect(repeat?.headers.authorization).toBe(`Bearer ${newRefresh}`);
     expect(repeat?.headers['x-api-key']).toBe(h.api.settings.apiKey);

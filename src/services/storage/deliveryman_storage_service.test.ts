@@ -32,6 +32,11 @@ function tokenWith(data: unknown): string {
   return `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ payload: { data } })}.c2ln`;
 }
 
+/** João's token with its dot-separated parts rearranged. */
+function withParts(change: (parts: string[]) => (string | undefined)[]): string {
+  return change(tokenWith(joaoData()).split('.')).join('.');
+}
+
 function joaoData(change: (data: Record<string, unknown>) => void = () => {}): unknown {
   const data = structuredClone(deliverymanTokenData(joao));
   change(data);
@@ -101,6 +106,10 @@ describe('records from the sign-in token', () => {
       tokenWith(joaoData((d) => (d.deliverymanBank = [{ id: '1', value: 'v', pixType: 'cpf' }]))),
     ],
     ['that is not a signed token', 'not-a-token'],
+    ['without its signature', withParts((p) => p.slice(0, 2))],
+    ['with an empty signature', withParts((p) => [p[0], p[1], ''])],
+    ['with a part too many', withParts((p) => [...p, p[2]])],
+    ['whose header is not JSON', withParts((p) => ['bm90LWpzb24', p[1], p[2]])],
   ])('refuses a token %s and keeps the earlier record', async (_name, token) => {
     await service.saveJwt(tokenWith(joaoData()));
     const before = await preferences.get('deliveryman');
