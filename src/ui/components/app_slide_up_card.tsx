@@ -11,6 +11,12 @@ export interface AppSlideUpCardProps {
   designHeight: number;
   /** The content is never laid out lower than this (fixed, not scaled); it scrolls instead. */
   minContentHeight?: number;
+  /**
+   * True: the content is laid out at the card's height (but never lower than
+   * `minContentHeight`). False: at its own height, but never lower than `minContentHeight`,
+   * whatever the card's height.
+   */
+  contentFillsCard?: boolean;
   /** Radius of the two upper corners. */
   radius: number;
   children: ReactNode;
@@ -23,6 +29,7 @@ export interface AppSlideUpCardProps {
 export function AppSlideUpCard({
   designHeight,
   minContentHeight = 0,
+  contentFillsCard = true,
   radius,
   children,
 }: AppSlideUpCardProps) {
@@ -50,7 +57,9 @@ export function AppSlideUpCard({
     >
       <Box
         sx={{
-          height: Math.max(cardHeight, minContentHeight),
+          ...(contentFillsCard
+            ? { height: Math.max(cardHeight, minContentHeight) }
+            : { minHeight: minContentHeight }),
           display: 'flex',
           flexDirection: 'column',
           boxSizing: 'border-box',

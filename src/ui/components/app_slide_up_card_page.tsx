@@ -14,7 +14,10 @@ export interface AppSlideUpCardPageProps {
   onBack?: () => void;
 }
 
-/** A sign-in page on the brand's dark colour: a centred header above a card at the bottom. */
+/**
+ * A sign-in page on the brand's dark colour, inside the safe area: a centred header above a
+ * card at the bottom.
+ */
 export function AppSlideUpCardPage({
   cardDesignHeight,
   header,
@@ -29,13 +32,16 @@ export function AppSlideUpCardPage({
       sx={{
         position: 'relative',
         minHeight: '100dvh',
+        boxSizing: 'border-box',
+        paddingTop: `${sizes.paddingTop}px`,
+        paddingBottom: `${sizes.paddingBottom}px`,
         display: 'flex',
         flexDirection: 'column',
         backgroundColor: colors.primaryDark,
       }}
     >
       {onBack ? (
-        <Box sx={{ position: 'absolute', top: 0, left: 0 }}>
+        <Box sx={{ position: 'absolute', top: sizes.paddingTop, left: 0 }}>
           <AppButtonBackAppBar color={colors.white} onPressed={onBack} />
         </Box>
       ) : null}

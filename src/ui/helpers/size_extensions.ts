@@ -15,6 +15,15 @@ export class SizeExtensions {
     return this.metrics.width;
   }
 
+  /** The system bars' insets, the edges of the safe area. */
+  get paddingTop(): number {
+    return this.metrics.paddingTop;
+  }
+
+  get paddingBottom(): number {
+    return this.metrics.paddingBottom;
+  }
+
   get heightAvaliable(): number {
     const { height, paddingTop, paddingBottom } = this.metrics;
     return height - paddingTop - paddingBottom - STATUS_ALLOWANCE;

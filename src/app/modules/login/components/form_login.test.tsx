@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStore } from '@/app/app_store';
 import { Env } from '@/core/env/env';
 import { log } from '@/core/log/log';
 import { F, Flavor } from '@/flavors';
+import { FakeViewport } from '@/platform/viewport/fake_viewport';
+import { setViewportForTests } from '@/platform/viewport/viewport';
 import type { CompanyPublicModel } from '@/models/company/company_public_model';
 import type { LoginService } from '@/services/auth/login_service';
 import type { ResetPasswordService } from '@/services/auth/reset_password_service';
@@ -36,6 +38,11 @@ beforeEach(() => {
   F.resetForTests();
   Env.instance.loadText('OL_ID_NOLBRIN=ol-nolbrin');
   log.setSink(() => {});
+});
+
+afterEach(() => {
+  setViewportForTests(undefined);
+  vi.useRealTimers();
 });
 
 describe('FormLogin', () => {
@@ -79,5 +86,24 @@ describe('FormLogin', () => {
     });
     expect(screen.getByLabelText('CPF')).toBeInTheDocument();
     expect(store.mainError).toMatch(/^Ops! Houve um erro inesperado/);
+  });
+
+  it('grows to 571 after 1 ms while its form keeps its own height of at least 511', async () => {
+    // 836 high without insets leaves 812 usable: design sizes unscaled.
+    setViewportForTests(
+      new FakeViewport({ width: 375, height: 836, paddingTop: 0, paddingBottom: 0 }),
+    );
+    vi.useFakeTimers();
+    F.instance.setAppFlavor(Flavor.kadriApp);
+    const { store } = storeWith(() => company(false));
+    render(<FormLogin store={store} />);
+    await act(() => store.initPage());
+    const content = screen.getByRole('button', { name: 'Entrar' }).parentElement?.parentElement;
+    const card = content?.parentElement;
+    expect(card).toHaveStyle({ height: '0px' });
+    act(() => vi.advanceTimersByTime(1));
+    expect(card).toHaveStyle({ height: '571px' });
+    expect(content).toHaveStyle({ minHeight: '511px' });
+    expect(getComputedStyle(content as HTMLElement).height).not.toBe('571px');
   });
 });

@@ -21,6 +21,7 @@ import { FormLoginLoading } from './form_login_loading';
 import { SignButton } from './sign_button';
 
 export const LOGIN_CARD_HEIGHT = 571;
+// The form keeps its own height, at least this, not the card's.
 const LOGIN_CONTENT_MIN_HEIGHT = 511;
 
 const CpfSuffix = observer(function CpfSuffix({ store }: { store: LoginStore }) {
@@ -71,6 +72,7 @@ export const FormLogin = observer(function FormLogin({ store }: { store: LoginSt
     <AppSlideUpCard
       designHeight={LOGIN_CARD_HEIGHT}
       minContentHeight={LOGIN_CONTENT_MIN_HEIGHT}
+      contentFillsCard={false}
       radius={24}
     >
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', paddingX: '24px' }}>

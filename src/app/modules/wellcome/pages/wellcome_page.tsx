@@ -24,6 +24,8 @@ export const WellcomePage = observer(function WellcomePage() {
         flexDirection: 'column',
         backgroundColor: F.instance.appColors.white,
         paddingX: `${sizes.sizeByWidhtDefault(24)}px`,
+        paddingTop: `${sizes.paddingTop}px`,
+        paddingBottom: `${sizes.paddingBottom}px`,
         boxSizing: 'border-box',
       }}
     >
