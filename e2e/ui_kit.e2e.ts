@@ -68,6 +68,15 @@ it('draws every control of the UI kit in the nolbrin palette and they answer as 
   for (const link of ['Editar', 'Reenviar', 'Adicionar']) {
     expect(await page.getByRole('button', { name: link, exact: true }).count()).toBeGreaterThan(0);
   }
+  // The read-only block's title takes the row and its full-width link sits at the row's end.
+  const readonlyBlock = page.getByText('*****5.678-9').locator('..');
+  const blockBox = await readonlyBlock.boundingBox();
+  const linkBox = await readonlyBlock.getByRole('button', { name: 'Editar' }).boundingBox();
+  const titleBox = await readonlyBlock.getByText('RG', { exact: true }).boundingBox();
+  if (!blockBox || !linkBox || !titleBox) throw new Error('read-only block not laid out');
+  expect(linkBox.x + linkBox.width).toBeCloseTo(blockBox.x + blockBox.width, 0);
+  expect(titleBox.width).toBeCloseTo(linkBox.x - blockBox.x, 0);
+  expect(linkBox.width).toBeLessThan(blockBox.width / 3);
   expect(await page.getByText('Serviço indisponível no momento').count()).toBe(1);
   expect(await page.getByRole('heading', { name: 'Houve um erro' }).count()).toBe(1);
 
