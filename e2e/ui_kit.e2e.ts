@@ -157,3 +157,24 @@ it('walks the shared document pages: instructions, photo check, another photo, b
   await page.getByRole('button', { name: 'Enviar documento' }).waitFor();
   await context.close();
 });
+
+it('keeps the document pages\' buttons whole and on screen on a small phone', async () => {
+  const { context, page } = await newPhonePage(browser);
+  await page.setViewportSize({ width: 320, height: 480 });
+  await page.goto(`${inject('playgroundUrl')}/?story=ui_kit_pages`);
+
+  const wholeOnScreen = async (name: string) => {
+    const box = await page.getByRole('button', { name }).boundingBox();
+    if (!box) throw new Error(`${name} not laid out`);
+    expect(box.height).toBe(58);
+    expect(box.y + box.height).toBeLessThanOrEqual(480);
+  };
+  await page.getByRole('button', { name: 'Enviar documento' }).click();
+  await page.getByRole('heading', { name: 'Envie sua CNH' }).waitFor();
+  await wholeOnScreen('Tirar foto');
+  await page.getByRole('button', { name: 'Tirar foto' }).click();
+  await page.getByRole('img', { name: 'Foto do documento' }).waitFor();
+  await wholeOnScreen('Sim');
+  await wholeOnScreen('Quero tirar outra foto');
+  await context.close();
+});
