@@ -61,6 +61,15 @@ it('draws every control of the UI kit in the nolbrin palette and they answer as 
   for (const link of ['Editar', 'Reenviar', 'Adicionar']) {
     expect(await page.getByRole('button', { name: link, exact: true }).count()).toBeGreaterThan(0);
   }
+  // The read-only block's title takes the row and its full-width link sits at the row's end.
+  const readonlyBlock = page.getByText('*****5.678-9').locator('..');
+  const blockBox = await readonlyBlock.boundingBox();
+  const linkBox = await readonlyBlock.getByRole('button', { name: 'Editar' }).boundingBox();
+  const titleBox = await readonlyBlock.getByText('RG', { exact: true }).boundingBox();
+  if (!blockBox || !linkBox || !titleBox) throw new Error('read-only block not laid out');
+  expect(linkBox.x + linkBox.width).toBeCloseTo(blockBox.x + blockBox.width, 0);
+  expect(titleBox.width).toBeCloseTo(linkBox.x - blockBox.x, 0);
+  expect(linkBox.width).toBeLessThan(blockBox.width / 3);
   expect(await page.getByText('Serviço indisponível no momento').count()).toBe(1);
   expect(await page.getByRole('heading', { name: 'Houve um erro' }).count()).toBe(1);
 
@@ -139,5 +148,26 @@ it('walks the shared document pages: instructions, photo check, another photo, b
   await takePhoto.click();
   await page.getByRole('button', { name: 'Sim' }).click();
   await page.getByRole('button', { name: 'Enviar documento' }).waitFor();
+  await context.close();
+});
+
+it('keeps the document pages\' buttons whole and on screen on a small phone', async () => {
+  const { context, page } = await newPhonePage(browser);
+  await page.setViewportSize({ width: 320, height: 480 });
+  await page.goto(`${inject('playgroundUrl')}/?story=ui_kit_pages`);
+
+  const wholeOnScreen = async (name: string) => {
+    const box = await page.getByRole('button', { name }).boundingBox();
+    if (!box) throw new Error(`${name} not laid out`);
+    expect(box.height).toBe(58);
+    expect(box.y + box.height).toBeLessThanOrEqual(480);
+  };
+  await page.getByRole('button', { name: 'Enviar documento' }).click();
+  await page.getByRole('heading', { name: 'Envie sua CNH' }).waitFor();
+  await wholeOnScreen('Tirar foto');
+  await page.getByRole('button', { name: 'Tirar foto' }).click();
+  await page.getByRole('img', { name: 'Foto do documento' }).waitFor();
+  await wholeOnScreen('Sim');
+  await wholeOnScreen('Quero tirar outra foto');
   await context.close();
 });

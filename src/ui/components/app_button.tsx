@@ -32,6 +32,8 @@ export function AppButton({ onPressed, text, enabled, isLoading, filled }: AppBu
       aria-label={isLoading ? text : undefined}
       sx={{
         height: 58,
+        // Always 58 high, even in a column too short for its content.
+        flexShrink: 0,
         borderRadius: '6px',
         textTransform: 'none',
         backgroundColor: background,

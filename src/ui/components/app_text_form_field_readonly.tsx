@@ -26,7 +26,8 @@ export function AppTextFormFieldReadonly({
     >
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Typography sx={{ flex: 1, fontSize: 20, color: colors.black }}>{title}</Typography>
-        {trailing}
+        {/* Its own width only, so that a full-width link still leaves the row to the title. */}
+        {trailing !== undefined ? <Box sx={{ flex: 'none' }}>{trailing}</Box> : null}
       </Box>
       <Typography noWrap sx={{ fontSize: 16, color: colors.textSecondary }}>
         {value}

@@ -46,7 +46,9 @@ export function CheckDocumentPhotoPage({ question, file, onConfirm }: CheckDocum
           height: sizes.sizeByHeightDefault(412),
           objectFit: 'contain',
           borderRadius: '14px',
-          flex: 'none',
+          // On a screen too short for everything the photo gives way, not the buttons.
+          flex: '0 1 auto',
+          minHeight: 0,
         }}
       />
       <Box sx={{ minHeight: 16, flex: 1 }} />
