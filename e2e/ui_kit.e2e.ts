@@ -151,7 +151,7 @@ it('walks the shared document pages: instructions, photo check, another photo, b
   await context.close();
 });
 
-it('keeps the document pages\' buttons whole and on screen on a small phone', async () => {
+it("keeps the document pages' buttons whole and on screen on a small phone", async () => {
   const { context, page } = await newPhonePage(shared.browser);
   await page.setViewportSize({ width: 320, height: 480 });
   await page.goto(`${inject('playgroundUrl')}/?story=ui_kit_pages`);
