@@ -332,4 +332,19 @@ describe('setMainError', () => {
     await Promise.resolve();
     expect(store.status).toBe(OnboardingStatusState.initial);
   });
+
+  it('is shown even when an earlier failure left the status in error', async () => {
+    const { store, fetchById } = setup(['cnh']);
+    fetchById.failure = new UIException('primeiro');
+    await store.initPage();
+    const seen: OnboardingStatusState[] = [];
+    const { reaction } = await import('mobx');
+    const stop = reaction(
+      () => store.status,
+      (s) => seen.push(s),
+    );
+    store.setMainError('Necessário permitir o acesso a câmera');
+    stop();
+    expect(seen).toEqual([OnboardingStatusState.initial, OnboardingStatusState.error]);
+  });
 });

@@ -117,7 +117,10 @@ export class StatusOnboardingStore implements DocumentFlowHost {
 
   constructor(private readonly deps: StatusOnboardingStoreDeps) {
     this.flows = new DocumentFlows(this, deps.pages);
-    makeAutoObservable<StatusOnboardingStore, 'deps' | 'flows' | 'submittedTimer' | 'fail'>(this, {
+    makeAutoObservable<
+      StatusOnboardingStore,
+      'deps' | 'flows' | 'submittedTimer' | 'fail' | 'showError'
+    >(this, {
       canRefresh: false,
       deliveryman: false,
       deps: false,
@@ -125,7 +128,9 @@ export class StatusOnboardingStore implements DocumentFlowHost {
       submittedTimer: false,
       // Not actions: each of their steps must reach the page's reaction on its own.
       fail: false,
+      showError: false,
       reportUnexpected: false,
+      setMainError: false,
     });
   }
 
@@ -159,8 +164,7 @@ export class StatusOnboardingStore implements DocumentFlowHost {
   }
 
   setMainError(message: string): void {
-    this.mainError = message;
-    this.status = OnboardingStatusState.error;
+    this.showError(message);
     // Back to initial at once, so that the next failure is a change the page sees again.
     queueMicrotask(() =>
       runInAction(() => {
@@ -369,6 +373,10 @@ export class StatusOnboardingStore implements DocumentFlowHost {
   private fail(error: unknown): void {
     const message = error instanceof UIException ? error.message : Errors.unexpectedError;
     log.error(message, error, error instanceof Error ? error.stack : undefined);
+    this.showError(message);
+  }
+
+  private showError(message: string): void {
     // An error status already shown must change first, or the page would not show this one.
     if (this.status === OnboardingStatusState.error) {
       runInAction(() => {
