@@ -8,6 +8,8 @@ import { Bind } from '@/platform/modular/bind';
 import { ModularApp } from '@/platform/modular/modular_app';
 import { Module } from '@/platform/modular/module';
 import { ModularRoute } from '@/platform/modular/route';
+import { FakeViewport } from '@/platform/viewport/fake_viewport';
+import { setViewportForTests } from '@/platform/viewport/viewport';
 import { PrivacyPolicyPage } from './privacy_policy_page';
 import { PrivacyPolicyStore } from './privacy_policy_store';
 import type { PrivacyPolicyCompany } from './privacy_policy_text';
@@ -42,6 +44,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   F.resetForTests();
+  setViewportForTests(undefined);
 });
 
 describe('PrivacyPolicyPage', () => {
@@ -114,5 +117,17 @@ describe('PrivacyPolicyPage', () => {
     expect(
       within(region).getAllByText(/<img src=x onerror=alert\(1\)> & "Cia"/).length,
     ).toBeGreaterThan(0);
+  });
+
+  it("keeps the app bar's controls below the status bar", async () => {
+    setViewportForTests(
+      new FakeViewport({ width: 375, height: 860, paddingTop: 24, paddingBottom: 16 }),
+    );
+    setup();
+    await screen.findByRole('region', { name: 'Texto da Política de Privacidade' });
+    expect(screen.getByRole('banner')).toHaveStyle({ paddingTop: '24px' });
+    expect(
+      within(screen.getByRole('banner')).getByRole('button', { name: 'Voltar' }),
+    ).toBeVisible();
   });
 });

@@ -54,7 +54,12 @@ export const PrivacyPolicyPage = observer(function PrivacyPolicyPage({
       <AppBar
         position="static"
         elevation={0}
-        sx={{ bgcolor: colors.white, boxShadow: '0 2px 4px rgba(0, 0, 0, 0.07)' }}
+        // The white bar reaches under the status bar; its controls stay below the top inset.
+        sx={{
+          bgcolor: colors.white,
+          boxShadow: '0 2px 4px rgba(0, 0, 0, 0.07)',
+          paddingTop: `${sizes.paddingTop}px`,
+        }}
       >
         <Toolbar disableGutters sx={{ minHeight: 56 }}>
           <AppButtonBackAppBar onPressed={handleBack} color={colors.textPrimary} />

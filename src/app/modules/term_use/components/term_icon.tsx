@@ -18,7 +18,12 @@ export function TermIcon({
   const height = sizes.heightAvaliable;
   const radius = height <= DESIGN_HEIGHT ? sizes.sizeByHeightDefault(61) : 61;
   const left = (sizes.widthAvaliable - sizes.sizeByHeightDefault(122)) / 2;
-  const top = height - sizes.sizeByHeightDefault(cardHeight) - sizes.sizeByHeightDefault(122) / 2;
+  // Placed within the safe area: the page's box starts above the top inset.
+  const top =
+    sizes.paddingTop +
+    height -
+    sizes.sizeByHeightDefault(cardHeight) -
+    sizes.sizeByHeightDefault(122) / 2;
   return (
     <Box
       aria-hidden
