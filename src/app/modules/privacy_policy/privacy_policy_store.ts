@@ -1,13 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Errors } from '@/core/exceptions/errors';
 import { failureMessage } from '@/core/exceptions/failure_message';
-import { log } from '@/core/log/log';
 import { PrivacyPolicyData } from './data/privacy_policy_data';
 import type { AppStore } from '@/app/app_store';
 import { DeliverymanStatusEnum } from '@/core/shared/enums/deliveryman_status_enum';
 import type { DeliverymanStorageModel } from '@/models/storage/deliveryman_storage_model';
 import type { FetchCompanyByIdService } from '@/services/company/fetch_company_by_id_service';
 import type { AuthStorageService } from '@/services/storage/auth_storage_service';
+import { removeAuthInBackground } from '@/services/storage/remove_auth_in_background';
 import type { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
 import type { AcceptPrivacyPolicyService } from '@/services/deliveryman/accept_privacy_policy_service';
 import { PrivacyPolicyStatusState } from './privacy_policy_status_state';
@@ -88,10 +88,7 @@ export class PrivacyPolicyStore {
   }
 
   submitDisagree(): void {
-    // Leaving must not wait for the secure store.
-    this.authStorageService.removeAuth().catch((error: unknown) => {
-      log.error('Erro ao remover os tokens', error);
-    });
+    removeAuthInBackground(this.authStorageService);
     this.appStore.navigateToLogin();
   }
 

@@ -4,10 +4,10 @@ import { DeliverymanStatusEnum } from '@/core/shared/enums/deliveryman_status_en
 import type { DeliverymanStorageModel } from '@/models/storage/deliveryman_storage_model';
 import type { FetchCompanyByIdService } from '@/services/company/fetch_company_by_id_service';
 import type { AuthStorageService } from '@/services/storage/auth_storage_service';
+import { removeAuthInBackground } from '@/services/storage/remove_auth_in_background';
 import type { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
 import { Errors } from '@/core/exceptions/errors';
 import { failureMessage } from '@/core/exceptions/failure_message';
-import { log } from '@/core/log/log';
 import { TermUseData } from './data/term_use_data';
 import { TermUseModelView } from './model_view/term_use_model_view';
 import { fillTermUse } from './term_use_text';
@@ -100,10 +100,7 @@ export class TermUseStore {
   }
 
   onDisagreeClick(): void {
-    // Leaving must not wait for the secure store.
-    this.authStorageService.removeAuth().catch((error: unknown) => {
-      log.error('Erro ao remover os tokens', error);
-    });
+    removeAuthInBackground(this.authStorageService);
     this.appStore.navigateToLogin();
   }
 

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Errors } from '@/core/exceptions/errors';
 import { UIException } from '@/core/exceptions/ui_exception';
@@ -12,6 +13,24 @@ import {
 } from '../testing/onboarding_fakes';
 import { OnboardingStatusState } from './onboarding_status_state';
 import { StatusOnboardingStore } from './status_onboarding_store';
+
+/** The values the page's status reaction sees while `act` runs. */
+async function statusChanges(
+  store: StatusOnboardingStore,
+  act: () => unknown,
+): Promise<OnboardingStatusState[]> {
+  const seen: OnboardingStatusState[] = [];
+  const stop = reaction(
+    () => store.status,
+    (status) => seen.push(status),
+  );
+  try {
+    await act();
+  } finally {
+    stop();
+  }
+  return seen;
+}
 
 const NO_PAGES: DocumentFlowPages = {
   instruction: () => null,
@@ -154,15 +173,8 @@ describe('first load and refresh', () => {
     const { store, fetchById } = setup(['cnh']);
     fetchById.failure = new UIException('primeiro');
     await store.initPage();
-    const seen: OnboardingStatusState[] = [];
-    const { reaction } = await import('mobx');
-    const stop = reaction(
-      () => store.status,
-      (s) => seen.push(s),
-    );
     fetchById.failure = new UIException('segundo');
-    await store.initStatusOnboarding();
-    stop();
+    const seen = await statusChanges(store, () => store.initStatusOnboarding());
     expect(store.mainError).toBe('segundo');
     expect(seen).toEqual([OnboardingStatusState.initial, OnboardingStatusState.error]);
   });
@@ -337,14 +349,14 @@ describe('setMainError', () => {
     const { store, fetchById } = setup(['cnh']);
     fetchById.failure = new UIException('primeiro');
     await store.initPage();
-    const seen: OnboardingStatusState[] = [];
-    const { reaction } = await import('mobx');
-    const stop = reaction(
-      () => store.status,
-      (s) => seen.push(s),
-    );
-    store.setMainError('Necessário permitir o acesso a câmera');
-    stop();
-    expect(seen).toEqual([OnboardingStatusState.initial, OnboardingStatusState.error]);
+    const seen = await statusChanges(store, () => {
+      store.setMainError('Necessário permitir o acesso a câmera');
+    });
+    // Shown (a change from the earlier error), then back to initial for the next one.
+    expect(seen).toEqual([
+      OnboardingStatusState.initial,
+      OnboardingStatusState.error,
+      OnboardingStatusState.initial,
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { AppStore } from '@/app/app_store';
+import { ladderAppStore } from '@/app/testing/ladder_app_store';
 import { DeliverymanStatusEnum } from '@/core/shared/enums/deliveryman_status_enum';
 import type { DeliverymanStorageModel } from '@/models/storage/deliveryman_storage_model';
 import type { FetchCompanyByIdService } from '@/services/company/fetch_company_by_id_service';
@@ -30,18 +30,7 @@ export function record(status = DeliverymanStatusEnum.approved): DeliverymanStor
 
 /** The store over fakes; every fake is handed back for the test to steer and read. */
 export function fakeTermUseStore(stored: DeliverymanStorageModel | null = record()) {
-  // The real ladder runs; only where it leads is recorded.
-  const ladderStore = new AppStore(
-    ...(Array(4).fill(undefined) as ConstructorParameters<typeof AppStore>),
-  );
-  const appStore = {
-    navigateToLogin: vi.spyOn(ladderStore, 'navigateToLogin').mockImplementation(() => {}),
-    navigateToHome: vi.spyOn(ladderStore, 'navigateToHome').mockImplementation(() => {}),
-    navigateToBlocked: vi.spyOn(ladderStore, 'navigateToBlocked').mockImplementation(() => {}),
-    navigateToStatusOnboarding: vi
-      .spyOn(ladderStore, 'navigateToStatusOnboarding')
-      .mockImplementation(() => {}),
-  };
+  const { store: ladderStore, moves: appStore } = ladderAppStore();
   const accept = { execute: vi.fn(() => Promise.resolve()) };
   const auth = { removeAuth: vi.fn(() => Promise.resolve()) };
   const storage = { get: vi.fn(() => Promise.resolve(stored)) };
