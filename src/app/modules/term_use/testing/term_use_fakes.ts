@@ -1,10 +1,6 @@
-import { vi } from 'vitest';
-import { ladderAppStore } from '@/app/testing/ladder_app_store';
+import { fakeAcceptanceStore } from '@/app/testing/acceptance_store_fakes';
 import { DeliverymanStatusEnum } from '@/core/shared/enums/deliveryman_status_enum';
 import type { DeliverymanStorageModel } from '@/models/storage/deliveryman_storage_model';
-import type { FetchCompanyByIdService } from '@/services/company/fetch_company_by_id_service';
-import type { AuthStorageService } from '@/services/storage/auth_storage_service';
-import type { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
 import type { TermUseCompany } from '../model_view/term_use_model_view';
 import { TermUseStore } from '../term_use_store';
 
@@ -30,19 +26,5 @@ export function record(status = DeliverymanStatusEnum.approved): DeliverymanStor
 
 /** The store over fakes; every fake is handed back for the test to steer and read. */
 export function fakeTermUseStore(stored: DeliverymanStorageModel | null = record()) {
-  const { store: ladderStore, moves: appStore } = ladderAppStore();
-  const accept = { execute: vi.fn(() => Promise.resolve()) };
-  const auth = { removeAuth: vi.fn(() => Promise.resolve()) };
-  const storage = { get: vi.fn(() => Promise.resolve(stored)) };
-  const fetchCompany = {
-    execute: vi.fn((_id: string): Promise<TermUseCompany> => Promise.resolve(company)),
-  };
-  const store = new TermUseStore(
-    accept,
-    ladderStore,
-    auth as unknown as AuthStorageService,
-    storage as unknown as DeliverymanStorageService,
-    fetchCompany as unknown as FetchCompanyByIdService,
-  );
-  return { store, appStore, accept, auth, storage, fetchCompany };
+  return fakeAcceptanceStore(TermUseStore, company, stored);
 }
