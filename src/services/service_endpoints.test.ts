@@ -172,6 +172,26 @@ describe('service failures over the stand-in', () => {
 });
 
 describe('registration over the stand-in', () => {
+  it('an upload answered with an error page ends the registration with the upload text', async () => {
+    scriptReply(h, 'POST', '/public/deliveryman/upload-files', {
+      status: 200,
+      body: '<html><body>Bad gateway</body></html>',
+    });
+    const dto = new DeliverymanCreateDto(
+      deliverymanCreateFields({
+        name: 'Bruna Lima',
+        cpf: '52998224725',
+        email: 'bruna@example.com',
+        cnhFile: new File(['a'], 'cnh.jpg'),
+        profilePictureFile: new File(['b'], 'selfie.jpg'),
+      }),
+    );
+    await expect(
+      new CreateDeliverymanServiceImpl(new DeliverymanPublicRepositoryImpl(h.dio)).execute(dto),
+    ).rejects.toEqual(new UIException('Erro ao fazer upload do arquivo'));
+    expect(h.api.state.requests.map((r) => r.path)).toEqual(['/public/deliveryman/upload-files']);
+  });
+
   it('a second upload that times out ends the registration before anything is created', async () => {
     scriptReply(h, 'POST', '/public/deliveryman/upload-files', {
       status: 201,
