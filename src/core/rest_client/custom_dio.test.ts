@@ -126,6 +126,54 @@ describe('token refresh on 403', () => {
     expect(requests(ME)).toHaveLength(1);
   });
 
+  it('lets overlapping 403s share one refresh, each repeating with the stored pair', async () => {
+    const first = await h.signIn();
+    h.api.state.expireTokens();
+    const replies = await Promise.all([1, 2, 3].map(() => h.dio.auth().get(ME)));
+    expect(replies.map((r) => r.status)).toEqual([200, 200, 200]);
+    expect(requests('/auth/refresh-token')).toHaveLength(1);
+    const stored = [await h.authStorage.getAccessToken(), await h.authStorage.getRefreshToken()];
+    expect(stored).not.toContain(first.access_token);
+    expect(stored).not.toContain(first.refresh_token);
+    const bearers = requests(ME).map((r) => r.headers.authorization);
+    expect(bearers).toEqual([
+      ...Array<string>(3).fill(`Bearer ${first.refresh_token}`),
+      ...Array<string>(3).fill(`Bearer ${stored[1]}`),
+    ]);
+  });
+
+  it('repeats a 403 that comes back after the refresh with its tokens, buying no others', async () => {
+    await h.signIn();
+    h.api.state.expireTokens();
+    script('GET', '/x', 403, undefined, 300);
+    script('GET', '/x', 200, { late: true });
+    const [, late] = await Promise.all([h.dio.auth().get(ME), h.dio.auth().get('/x')]);
+    expect(late.data).toEqual({ late: true });
+    expect(requests('/auth/refresh-token')).toHaveLength(1);
+    expect(requests('/x').at(-1)?.headers.authorization).toBe(
+      `Bearer ${await h.authStorage.getRefreshToken()}`,
+    );
+  });
+
+  it('fails every call that waited on a refused refresh with its own 403', async () => {
+    const first = await h.signIn();
+    h.api.state.expireTokens();
+    h.api.state.overrides.push({
+      method: 'POST',
+      path: '/auth/refresh-token',
+      status: 401,
+      body: { message: 'Token inválido' },
+      delayMs: 100,
+      times: 1,
+    });
+    const failures = await Promise.all([1, 2, 3].map(() => failure(h.dio.auth().get(ME))));
+    expect(failures.map((f) => f.status)).toEqual([403, 403, 403]);
+    expect(requests('/auth/refresh-token')).toHaveLength(1);
+    expect(requests(ME)).toHaveLength(3);
+    expect(await h.authStorage.getRefreshToken()).toBe(first.refresh_token);
+    expect(h.blockedCount).toBe(0);
+  });
+
   it('does not refresh a 403 of an unauth call', async () => {
     script('POST', '/public/auth/validate-code', 403);
     const error = await failure(
