@@ -172,32 +172,14 @@ describe('service failures over the stand-in', () => {
 });
 
 describe('registration over the stand-in', () => {
-  it('an upload answered with an error page ends the registration with the upload text', async () => {
-    scriptReply(h, 'POST', '/public/deliveryman/upload-files', {
-      status: 200,
-      body: '<html><body>Bad gateway</body></html>',
-    });
-    const dto = new DeliverymanCreateDto(
-      deliverymanCreateFields({
-        name: 'Bruna Lima',
-        cpf: '52998224725',
-        email: 'bruna@example.com',
-        cnhFile: new File(['a'], 'cnh.jpg'),
-        profilePictureFile: new File(['b'], 'selfie.jpg'),
-      }),
-    );
-    await expect(
-      new CreateDeliverymanServiceImpl(new DeliverymanPublicRepositoryImpl(h.dio)).execute(dto),
-    ).rejects.toEqual(new UIException('Erro ao fazer upload do arquivo'));
-    expect(h.api.state.requests.map((r) => r.path)).toEqual(['/public/deliveryman/upload-files']);
-  });
-
-  it('a second upload that times out ends the registration before anything is created', async () => {
-    scriptReply(h, 'POST', '/public/deliveryman/upload-files', {
-      status: 201,
-      body: 'http://files/cnh.jpg',
-    });
-    scriptReply(h, 'POST', '/public/deliveryman/upload-files', { noReply: true });
+  it.each<[string, Reply[]]>([
+    ['an error page answers the first upload', [{ status: 200, body: '<html>Bad gateway</html>' }]],
+    [
+      'the second upload times out',
+      [{ status: 201, body: 'http://files/cnh.jpg' }, { noReply: true }],
+    ],
+  ])('ends with the upload text before anything is created when %s', async (_case, replies) => {
+    for (const reply of replies) scriptReply(h, 'POST', '/public/deliveryman/upload-files', reply);
     const dto = new DeliverymanCreateDto(
       deliverymanCreateFields({
         name: 'Bruna Lima',
@@ -211,9 +193,8 @@ describe('registration over the stand-in', () => {
     await expect(
       new CreateDeliverymanServiceImpl(new DeliverymanPublicRepositoryImpl(h.dio)).execute(dto),
     ).rejects.toEqual(new UIException('Erro ao fazer upload do arquivo'));
-    expect(h.api.state.requests.map((r) => r.path)).toEqual([
-      '/public/deliveryman/upload-files',
-      '/public/deliveryman/upload-files',
-    ]);
+    expect(h.api.state.requests.map((r) => r.path)).toEqual(
+      replies.map(() => '/public/deliveryman/upload-files'),
+    );
   });
 });
