@@ -3,7 +3,9 @@ import { fileURLToPath, URL } from 'node:url';
 import { deflateSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { envFileName } from './src/flavor_stage';
 import { brandAssetsPlugin } from './src/platform/assets/brand_assets_plugin';
+import { stageEnvPlugin } from './src/platform/assets/stage_env_plugin';
 import { BRAND_TABLE, type BrandRow } from './src/ui/theme/brand_table';
 import { AppColors } from './src/ui/theme/colors/app_colors';
 import { AppImages } from './src/ui/theme/images/app_images';
@@ -13,6 +15,8 @@ const DEFAULT_FLAVOR = 'nolbrin';
 const ENTRY = '/src/main_nolbrin.tsx';
 const FLAVOR_ENTRY = '/flavor_entry.tsx';
 const ARTWORK = fileURLToPath(new URL('./src/ui/theme/images/artwork/', import.meta.url));
+// Deployment settings: one env file per build stage; a build ships only its own stage's.
+const ENV_FILES = fileURLToPath(new URL('./config/env/', import.meta.url));
 
 /** The flavor to build: `FLAVOR=<flavor>`, else `--mode <flavor>`, else nolbrin. */
 function chooseFlavor(mode: string): BrandRow {
@@ -60,6 +64,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       flavorEntryPlugin(row),
+      stageEnvPlugin(ENV_FILES, envFileName(row.member)),
       brandAssetsPlugin(() =>
         brandAssetFiles(new AppImages(row), new AppColors(row), {
           readArtwork: (fileName) => readFileSync(`${ARTWORK}${fileName}`, 'utf8'),
@@ -71,6 +76,7 @@ export default defineConfig(({ mode }) => {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     },
     server: { port: Number(process.env.PORT ?? 5173), strictPort: true },
-    build: { outDir: 'dist', sourcemap: true },
+    // No source maps: a served build would hand out the whole source.
+    build: { outDir: 'dist', sourcemap: false },
   };
 });

@@ -1,6 +1,7 @@
 import { AppConstants } from './core/constants/app_constants';
 import { Env, type AssetReader } from './core/env/env';
 import { log } from './core/log/log';
+import { envFileName, flavorStage, type FlavorStage } from './flavor_stage';
 import type { FirebaseClient, FirebaseOptions } from '@/platform/firebase/firebase_client';
 import { RemoteConfigServiceImpl } from '@/platform/firebase/remote_config_service';
 import { AppColors } from './ui/theme/colors/app_colors';
@@ -85,13 +86,6 @@ const MULTI_COMPANY_FLAVORS: ReadonlySet<Flavor> = new Set([
   Flavor.morvaneHml,
 ]);
 
-// Tested in this order for the env file, the stage text and the OL key.
-const STAGES = [
-  { suffix: 'Dev', type: 'DEV', envFile: 'dev.env' },
-  { suffix: 'Local', type: 'LOCAL', envFile: 'local.env' },
-  { suffix: 'Hml', type: 'HML', envFile: 'hml.env' },
-] as const;
-
 // `ostrel` has a palette of its own but shows the display name of `vesdan`.
 const CONSTANTS_INDEX_OVERRIDES: ReadonlyMap<number, number> = new Map([[19, 18]]);
 
@@ -172,8 +166,8 @@ export class F {
     return this.appFlavor !== undefined && MULTI_COMPANY_FLAVORS.has(this.appFlavor);
   }
 
-  private get stage(): (typeof STAGES)[number] | undefined {
-    return STAGES.find((stage) => this.name.endsWith(stage.suffix));
+  private get stage(): FlavorStage | undefined {
+    return flavorStage(this.name);
   }
 
   /** "DEV", "LOCAL", "HML", or the empty text for a production flavor. */
@@ -182,7 +176,7 @@ export class F {
   }
 
   _getEnvFileName(): string {
-    return this.stage?.envFile ?? 'prod.env';
+    return envFileName(this.name);
   }
 
   /** The operator company id: the remote one when set, else the flavor's env key. */

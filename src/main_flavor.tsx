@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { AppModule } from './app/app_module';
 import { AppWidget } from './app/app_widget';
 import { log } from './core/log/log';
+import { setLogsPersonalData } from './core/log/log_privacy';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { F, type Flavor } from './flavors';
 import { readTextAsset } from './platform/assets/asset_reader';
@@ -25,6 +26,8 @@ function render(view: ReactNode): void {
 /** Start-up of any flavor's build: the flavor first, then `F.init`, then the root view. */
 export async function runFlavor(flavor: Flavor): Promise<void> {
   F.instance.setAppFlavor(flavor);
+  // A production build keeps the courier's personal data out of the device log.
+  setLogsPersonalData(F.instance.flavorType !== '');
   try {
     await F.instance.init({
       readAsset: readTextAsset,

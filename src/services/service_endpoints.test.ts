@@ -172,12 +172,14 @@ describe('service failures over the stand-in', () => {
 });
 
 describe('registration over the stand-in', () => {
-  it('a second upload that times out ends the registration before anything is created', async () => {
-    scriptReply(h, 'POST', '/public/deliveryman/upload-files', {
-      status: 201,
-      body: 'http://files/cnh.jpg',
-    });
-    scriptReply(h, 'POST', '/public/deliveryman/upload-files', { noReply: true });
+  it.each<[string, Reply[]]>([
+    ['an error page answers the first upload', [{ status: 200, body: '<html>Bad gateway</html>' }]],
+    [
+      'the second upload times out',
+      [{ status: 201, body: 'http://files/cnh.jpg' }, { noReply: true }],
+    ],
+  ])('ends with the upload text before anything is created when %s', async (_case, replies) => {
+    for (const reply of replies) scriptReply(h, 'POST', '/public/deliveryman/upload-files', reply);
     const dto = new DeliverymanCreateDto(
       deliverymanCreateFields({
         name: 'Bruna Lima',
@@ -191,9 +193,8 @@ describe('registration over the stand-in', () => {
     await expect(
       new CreateDeliverymanServiceImpl(new DeliverymanPublicRepositoryImpl(h.dio)).execute(dto),
     ).rejects.toEqual(new UIException('Erro ao fazer upload do arquivo'));
-    expect(h.api.state.requests.map((r) => r.path)).toEqual([
-      '/public/deliveryman/upload-files',
-      '/public/deliveryman/upload-files',
-    ]);
+    expect(h.api.state.requests.map((r) => r.path)).toEqual(
+      replies.map(() => '/public/deliveryman/upload-files'),
+    );
   });
 });

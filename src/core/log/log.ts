@@ -1,4 +1,4 @@
-import { redact } from './redact';
+import { redact, redactText } from './redact';
 
 export type LogLevel = 'info' | 'warn' | 'error';
 
@@ -18,10 +18,14 @@ const consoleSink: LogSink = ({ level, message, details }) => {
 let sink: LogSink = consoleSink;
 
 function write(level: LogLevel, message: string, details: unknown[]): void {
-  sink({ level, message, details: details.filter((d) => d !== undefined).map(redact) });
+  sink({
+    level,
+    message: redactText(message),
+    details: details.filter((d) => d !== undefined).map(redact),
+  });
 }
 
-/** The one logger of the app; every detail passes through `redact` first. */
+/** The one logger of the app; the message and every detail pass through redaction first. */
 export const log = {
   info(message: string, ...details: unknown[]): void {
     write('info', message, details);

@@ -1,7 +1,14 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { RestRequestError } from '@/core/rest_client/rest_request_error';
 import { log, type LogEntry } from './log';
+import { setLogsPersonalData } from './log_privacy';
 import { REDACTED, redact } from './redact';
+
+function logPersonalData(allowed: boolean): void {
+  const previous = setLogsPersonalData(allowed);
+  onTestFinished(() => void setLogsPersonalData(previous));
+}
 
 describe('redact', () => {
   it.each([
@@ -18,6 +25,7 @@ describe('redact', () => {
       { access_token: REDACTED, refresh_token: REDACTED, other: 1 },
     ],
     ['JSON text body', '{"cpf":"1","password":"x"}', '{"cpf":"1","password":"[redacted]"}'],
+    ['recovery code', { cpf: '1', code: '123456' }, { cpf: '1', code: REDACTED }],
     ['plain text kept', 'hello password', 'hello password'],
     ['broken JSON kept', '{"password":', '{"password":'],
     ['scalars kept', [1, null, true], [1, null, true]],
@@ -39,6 +47,11 @@ describe('redact', () => {
     expect(out.stack).toContain('boom');
   });
 
+  it("keeps an error's own code, which names the failure", () => {
+    const error = Object.assign(new Error('timeout'), { code: 'ECONNABORTED' });
+    expect(redact(error)).toMatchObject({ code: 'ECONNABORTED' });
+  });
+
   it('redacts every secret an HTTP client error carries', () => {
     const headers = new AxiosHeaders({ Authorization: 'Bearer tok', 'x-api-key': 'key' });
     const error = new AxiosError('Request failed', 'ERR_BAD_RESPONSE', {
@@ -57,6 +70,47 @@ describe('redact', () => {
       expect(text).not.toContain(secret);
     }
     expect(text).toContain('Request failed');
+  });
+});
+
+describe('where personal data is not logged', () => {
+  it.each([
+    ['a bare CPF in a path', 'GET /public/square/12345678909', 'GET /public/square/[redacted]'],
+    ['a formatted CPF', 'CPF 987.654.321-00 já cadastrado', 'CPF [redacted] já cadastrado'],
+    ['a CPF in a JSON text', '{"cpf":"98765432100"}', '{"cpf":"[redacted]"}'],
+    ['a longer number', 'at 1735689600000 ms', 'at 1735689600000 ms'],
+    ['a shorter number', 'id 1234567890', 'id 1234567890'],
+  ])('masks %s', (_name, input, expected) => {
+    expect(redact(input)).toBe(expected);
+    logPersonalData(true);
+    expect(redact(input)).toBe(input);
+  });
+
+  it('masks CPFs in the message and the stack of an error', () => {
+    const error = new Error('no courier 12345678909');
+    expect(JSON.stringify(redact(error))).not.toContain('12345678909');
+  });
+
+  it('logs a failed request without its reply body and query', () => {
+    const failure = new RestRequestError(
+      'Request failed with status code 400',
+      'status',
+      'GET',
+      'http://api/public/deliveryman/exists?email=ana%40example.com',
+      400,
+      { message: 'Já existe', name: 'Ana Souza' },
+    );
+    expect(redact(failure)).toMatchObject({
+      message: 'Request failed with status code 400',
+      url: 'http://api/public/deliveryman/exists',
+      status: 400,
+    });
+    expect(JSON.stringify(redact(failure))).not.toMatch(/Ana|ana%40/);
+    logPersonalData(true);
+    expect(redact(failure)).toMatchObject({
+      url: 'http://api/public/deliveryman/exists?email=ana%40example.com',
+      data: { name: 'Ana Souza' },
+    });
   });
 });
 

@@ -1,12 +1,16 @@
+import { hasLogForm, logsPersonalData } from './log_privacy';
+
 /** What replaces a secret wherever it stands. */
 export const REDACTED = '[redacted]';
 
 // Keys whose values never reach a log, compared without case. Header names and
-// body keys share one list because an HTTP client error carries both.
+// body keys share one list because an HTTP client error carries both. "code" is the
+// password-recovery code.
 const SECRET_KEYS = new Set([
   'authorization',
   'x-api-key',
   'password',
+  'code',
   'access_token',
   'refresh_token',
   'accesstoken',
@@ -15,29 +19,42 @@ const SECRET_KEYS = new Set([
 
 const MAX_DEPTH = 8;
 
+// Eleven digits, bare or as 000.000.000-00, not inside a longer number: a CPF (or a phone).
+const CPF = /(?<!\d)\d{3}\.?\d{3}\.?\d{3}-?\d{2}(?!\d)/g;
+
 function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(key.toLowerCase());
+}
+
+/** A text as the log may show it: where personal data is not logged, without CPFs. */
+export function redactText(text: string): string {
+  return logsPersonalData() ? text : text.replace(CPF, REDACTED);
 }
 
 // Request bodies travel as JSON text inside HTTP client errors, so a string that
 // holds a JSON object or array is redacted as the value it encodes.
 function redactString(text: string, seen: WeakSet<object>, depth: number): unknown {
   const trimmed = text.trim();
-  if (!(trimmed.startsWith('{') || trimmed.startsWith('['))) return text;
+  if (!(trimmed.startsWith('{') || trimmed.startsWith('['))) return redactText(text);
   let parsed: unknown;
   try {
     parsed = JSON.parse(trimmed);
   } catch {
-    return text;
+    return redactText(text);
   }
   return JSON.stringify(redactValue(parsed, seen, depth));
 }
 
 function redactError(error: Error, seen: WeakSet<object>, depth: number): Record<string, unknown> {
-  const out: Record<string, unknown> = { name: error.name, message: error.message };
-  if (error.stack) out.stack = error.stack;
+  const out: Record<string, unknown> = {
+    name: error.name,
+    message: redactText(error.message),
+  };
+  if (error.stack) out.stack = redactText(error.stack);
   for (const [key, value] of Object.entries(error)) {
-    out[key] = isSecretKey(key) ? REDACTED : redactValue(value, seen, depth + 1);
+    // An error's own "code" names the failure (ECONNABORTED), not a recovery code.
+    const secret = isSecretKey(key) && key !== 'code';
+    out[key] = secret ? REDACTED : redactValue(value, seen, depth + 1);
   }
   if ('cause' in error && error.cause !== undefined) {
     out.cause = redactValue(error.cause, seen, depth + 1);
@@ -54,6 +71,7 @@ function redactValue(value: unknown, seen: WeakSet<object>, depth: number): unkn
   if (depth >= MAX_DEPTH) return '[deep]';
   seen.add(value);
   try {
+    if (hasLogForm(value)) return redactValue(value.logForm(logsPersonalData()), seen, depth + 1);
     if (value instanceof Error) return redactError(value, seen, depth);
     if (Array.isArray(value)) return value.map((item) => redactValue(item, seen, depth + 1));
     // Header containers of HTTP clients expose their entries through toJSON.
@@ -75,8 +93,9 @@ function hasToJson(value: object): value is { toJSON(): unknown } {
 }
 
 /**
- * A copy of `value` safe to print: secret headers, passwords and tokens are
- * replaced at any depth, errors keep name, message and stack, cycles are cut.
+ * A copy of `value` safe to print: secret headers, passwords, recovery codes and tokens are
+ * replaced at any depth, errors keep name, message and stack, cycles are cut. Where personal
+ * data is not logged, CPFs are masked in every text and values with a log form give it.
  */
 export function redact(value: unknown): unknown {
   return redactValue(value, new WeakSet(), 0);

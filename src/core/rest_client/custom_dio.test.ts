@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { Env, EnvKeyMissingError } from '@/core/env/env';
+import { setLogsPersonalData } from '@/core/log/log_privacy';
 import type { LoggedRequest } from '../../../fake-api/src/state';
 import { apiPath } from './api_path';
 import type { CustomDio } from './custom_dio';
@@ -126,6 +127,54 @@ describe('token refresh on 403', () => {
     expect(requests(ME)).toHaveLength(1);
   });
 
+  it('lets overlapping 403s share one refresh, each repeating with the stored pair', async () => {
+    const first = await h.signIn();
+    h.api.state.expireTokens();
+    const replies = await Promise.all([1, 2, 3].map(() => h.dio.auth().get(ME)));
+    expect(replies.map((r) => r.status)).toEqual([200, 200, 200]);
+    expect(requests('/auth/refresh-token')).toHaveLength(1);
+    const stored = [await h.authStorage.getAccessToken(), await h.authStorage.getRefreshToken()];
+    expect(stored).not.toContain(first.access_token);
+    expect(stored).not.toContain(first.refresh_token);
+    const bearers = requests(ME).map((r) => r.headers.authorization);
+    expect(bearers).toEqual([
+      ...Array<string>(3).fill(`Bearer ${first.refresh_token}`),
+      ...Array<string>(3).fill(`Bearer ${stored[1]}`),
+    ]);
+  });
+
+  it('repeats a 403 that comes back after the refresh with its tokens, buying no others', async () => {
+    await h.signIn();
+    h.api.state.expireTokens();
+    script('GET', '/x', 403, undefined, 300);
+    script('GET', '/x', 200, { late: true });
+    const [, late] = await Promise.all([h.dio.auth().get(ME), h.dio.auth().get('/x')]);
+    expect(late.data).toEqual({ late: true });
+    expect(requests('/auth/refresh-token')).toHaveLength(1);
+    expect(requests('/x').at(-1)?.headers.authorization).toBe(
+      `Bearer ${await h.authStorage.getRefreshToken()}`,
+    );
+  });
+
+  it('fails every call that waited on a refused refresh with its own 403', async () => {
+    const first = await h.signIn();
+    h.api.state.expireTokens();
+    h.api.state.overrides.push({
+      method: 'POST',
+      path: '/auth/refresh-token',
+      status: 401,
+      body: { message: 'Token inválido' },
+      delayMs: 100,
+      times: 1,
+    });
+    const failures = await Promise.all([1, 2, 3].map(() => failure(h.dio.auth().get(ME))));
+    expect(failures.map((f) => f.status)).toEqual([403, 403, 403]);
+    expect(requests('/auth/refresh-token')).toHaveLength(1);
+    expect(requests(ME)).toHaveLength(3);
+    expect(await h.authStorage.getRefreshToken()).toBe(first.refresh_token);
+    expect(h.blockedCount).toBe(0);
+  });
+
   it('does not refresh a 403 of an unauth call', async () => {
     script('POST', '/public/auth/validate-code', 403);
     const error = await failure(
@@ -233,7 +282,13 @@ describe('replies and failures', () => {
 });
 
 describe('the log', () => {
-  it('holds method, URL and status but never a key, token or password', async () => {
+  function logPersonalData(allowed: boolean): void {
+    const previous = setLogsPersonalData(allowed);
+    onTestFinished(() => void setLogsPersonalData(previous));
+  }
+
+  /** A refresh that works, one that is refused, a login, a recovery and the courier's record. */
+  async function journey(): Promise<string[]> {
     const pair = await h.signIn();
     h.api.state.expireTokens();
     await h.dio.auth().get(ME);
@@ -241,18 +296,64 @@ describe('the log', () => {
     script('POST', '/auth/refresh-token', 401, { message: 'Token inválido' });
     await failure(h.dio.auth().get(ME));
     await failure(h.dio.unauth().post('/auth/login', { cpf: '1', password: 'Senha@123' }));
-    const text = JSON.stringify(h.logEntries);
-    const secrets = [
+    await h.dio.unauth().post('/public/auth/validate-code', { cpf: '98765432100', code: '123456' });
+    return [
       h.api.settings.apiKey,
       'Senha@123',
+      '123456',
       pair.access_token,
       pair.refresh_token,
       await h.authStorage.getAccessToken(),
       await h.authStorage.getRefreshToken(),
     ];
-    for (const secret of secrets) expect(text).not.toContain(secret);
-    expect(text).toContain(`GET ${h.api.url}${ME}`);
-    expect(text).toContain(`HTTP 201 POST ${h.api.url}/auth/login`);
-    expect(text).toContain('Token inválido');
+  }
+
+  it.each([
+    ['a production build', false],
+    ['the other stages', true],
+  ])(
+    'in %s holds method, URL and status but never a key, token, password or code',
+    async (_n, personal) => {
+      logPersonalData(personal);
+      const secrets = await journey();
+      const text = JSON.stringify(h.logEntries);
+      for (const secret of secrets) expect(text).not.toContain(secret);
+      expect(text).toContain(`GET ${h.api.url}${ME}`);
+      expect(text).toContain(`HTTP 201 POST ${h.api.url}/auth/login`);
+      expect(text).toContain('Token inválido');
+    },
+  );
+
+  it('in a production build holds no body, query or CPF', async () => {
+    await h.signIn();
+    await h.dio.auth().get(ME);
+    await h.dio.unauth().get('/public/square/12345678909');
+    await h.dio
+      .unauth()
+      .get('/public/deliveryman/exists', { query: { email: 'joao@example.com' } });
+    script('GET', ME, 404, { message: 'Não encontrado', name: 'João da Silva' });
+    await failure(h.dio.auth().get(ME));
+    const text = JSON.stringify(h.logEntries);
+    for (const personal of ['João', '12345678909', '123.456.789-09', 'joao', 'Centro']) {
+      expect(text).not.toContain(personal);
+    }
+    expect(text).toContain(`HTTP 200 GET ${h.api.url}/public/square/[redacted]`);
+    expect(text).toContain(`HTTP 200 GET ${h.api.url}/public/deliveryman/exists"`);
+    expect(h.logEntries.at(-1)).toMatchObject({
+      level: 'warn',
+      details: [{ message: 'Request failed with status code 404', reply: { status: 404 } }],
+    });
+  });
+
+  it('in the other stages keeps bodies and queries', async () => {
+    logPersonalData(true);
+    await h.signIn();
+    await h.dio.auth().get(ME);
+    await h.dio
+      .unauth()
+      .get('/public/deliveryman/exists', { query: { email: 'joao@example.com' } });
+    const text = JSON.stringify(h.logEntries);
+    expect(text).toContain('João da Silva');
+    expect(text).toContain('exists?email=joao%40example.com');
   });
 });

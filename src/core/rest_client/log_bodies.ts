@@ -20,17 +20,18 @@ function carriesKey(value: unknown, keys: ReadonlySet<string>, depth: number): b
   );
 }
 
-const PASSWORD = new Set(['password']);
+// The recovery code opens the account like the password does.
+const CREDENTIALS = new Set(['password', 'code']);
 const TOKENS = new Set(['access_token', 'refresh_token']);
 
 function isForm(body: unknown): boolean {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
-/** A request body as the log may show it: none at all when it carries a password. */
+/** A request body as the log may show it: none at all when it carries a password or a code. */
 export function requestBodyForLog(body: unknown): unknown {
   if (isForm(body)) return '[multipart form]';
-  return carriesKey(body, PASSWORD, 0) ? REDACTED : body;
+  return carriesKey(body, CREDENTIALS, 0) ? REDACTED : body;
 }
 
 /** A reply body as the log may show it: none at all when it carries a token. */

@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
-import { requestUrl } from './request_url';
+import type { HasLogForm } from '@/core/log/log_privacy';
+import { requestUrl, urlForLog } from './request_url';
 
 export type RestFailureKind = 'status' | 'timeout' | 'connection' | 'cancel';
 
@@ -7,7 +8,7 @@ export type RestFailureKind = 'status' | 'timeout' | 'connection' | 'cancel';
  * A request that failed at the transport: a status outside 200..299 (`status` and the decoded
  * `data` of the reply are set), a time-out or a connection failure (no reply).
  */
-export class RestRequestError extends Error {
+export class RestRequestError extends Error implements HasLogForm {
   override name = 'RestRequestError';
 
   constructor(
@@ -19,6 +20,15 @@ export class RestRequestError extends Error {
     readonly data?: unknown,
   ) {
     super(message);
+  }
+
+  /** Without the reply body and the query where the log holds no personal data. */
+  logForm(personalData: boolean): Record<string, unknown> {
+    const { name, message, stack, kind, method, status } = this;
+    const url = urlForLog(this.url, personalData);
+    return personalData
+      ? { name, message, kind, method, url, status, data: this.data, stack }
+      : { name, message, kind, method, url, status, stack };
   }
 
   /** The server's text: "message" of a JSON object reply when it is a text. */

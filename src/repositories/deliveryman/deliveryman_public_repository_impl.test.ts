@@ -81,6 +81,30 @@ describe('DeliverymanPublicRepositoryImpl.uploadFile', () => {
     });
   });
 
+  it.each<[string, Reply]>([
+    ['an empty reply', { status: 201 }],
+    ['an HTML page', { status: 200, body: '<!doctype html><html><body>Erro</body></html>' }],
+    ['a relative path', { status: 201, body: '/files/uploads/cnh.jpg' }],
+    ['another scheme', { status: 201, body: 'ftp://files/cnh.jpg' }],
+    ['a malformed address', { status: 201, body: 'https://' }],
+    ['two addresses', { status: 201, body: 'https://files/a.jpg https://files/b.jpg' }],
+  ])('fails with the upload text when the reply is %s', async (_case, reply) => {
+    scriptReply(h, 'POST', '/public/deliveryman/upload-files', reply);
+    expect(await outcome(repository().uploadFile(new File(['x'], 'a.png')))).toEqual({
+      error: 'Erro ao fazer upload do arquivo',
+    });
+  });
+
+  it('gives the address without the blanks around it', async () => {
+    scriptReply(h, 'POST', '/public/deliveryman/upload-files', {
+      status: 201,
+      body: ' https://files/uploads/a.png\n',
+    });
+    expect(await repository().uploadFile(new File(['x'], 'a.png'))).toBe(
+      'https://files/uploads/a.png',
+    );
+  });
+
   it('passes a reply that is not a text on unchanged', async () => {
     scriptReply(h, 'POST', '/public/deliveryman/upload-files', { status: 201, body: { url: 'x' } });
     await expect(repository().uploadFile(new File(['x'], 'a.png'))).rejects.toMatchObject({

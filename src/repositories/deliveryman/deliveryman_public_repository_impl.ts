@@ -1,9 +1,12 @@
+import { CustomException } from '@/core/exceptions/custom_exception';
+import { log } from '@/core/log/log';
 import type { CustomDio } from '@/core/rest_client/custom_dio';
 import type { DeliverymanCreateDto } from '@/core/shared/dtos/deliveryman/deliveryman_create_dto';
 import type { DeliverymanGetAllDto } from '@/core/shared/dtos/deliveryman/deliveryman_get_all_dto';
+import { webAddress } from '@/core/shared/utils/web_address';
 import { DeliverymanExistsModel } from '@/models/deliveryman/deliveryman_exists_model';
 import { JsonFormatError } from '@/models/json/json_reader';
-import { queryOf } from '../reply_body';
+import { hasNoBody, queryOf } from '../reply_body';
 import { byStatus, fixedText, guardRequest, serverTextOr } from '../request_failure';
 import { DeliverymanPublicRepository } from './deliveryman_public_repository';
 
@@ -13,6 +16,7 @@ function badRequestOr(text: string) {
 
 const createFailure = badRequestOr('Erro ao criar o cadastro');
 const existsFailure = badRequestOr('Erro ao pesquisar entregadores');
+const UPLOAD_FAILED = 'Erro ao fazer upload do arquivo';
 
 export class DeliverymanPublicRepositoryImpl extends DeliverymanPublicRepository {
   constructor(private readonly dio: CustomDio) {
@@ -26,19 +30,26 @@ export class DeliverymanPublicRepositoryImpl extends DeliverymanPublicRepository
     return true;
   }
 
-  uploadFile(file: File): Promise<string> {
-    return guardRequest(
-      { text: fixedText('Erro ao fazer upload do arquivo'), passOtherFailures: true },
-      async () => {
-        const reply = await this.dio
+  async uploadFile(file: File): Promise<string> {
+    const reply = await guardRequest(
+      { text: fixedText(UPLOAD_FAILED), passOtherFailures: true },
+      () =>
+        this.dio
           .unauth()
-          .postFile('/public/deliveryman/upload-files', file, { fileName: file.name });
-        if (typeof reply.data !== 'string') {
-          throw new JsonFormatError('The upload reply is not the address of the file');
-        }
-        return reply.data;
-      },
+          .postFile('/public/deliveryman/upload-files', file, { fileName: file.name }),
     );
+    const text = hasNoBody(reply.data) ? '' : reply.data;
+    if (typeof text !== 'string') {
+      throw new JsonFormatError('The upload reply is not the address of the file');
+    }
+    // An empty reply or a text that is no web address (an error page) links to nothing: the
+    // file counts as not stored, so no caller saves it as a document's address.
+    const address = webAddress(text);
+    if (address === undefined) {
+      log.error(UPLOAD_FAILED, new JsonFormatError('The upload reply is not a web address'));
+      throw new CustomException(UPLOAD_FAILED);
+    }
+    return address;
   }
 
   exists(dto: DeliverymanGetAllDto): Promise<DeliverymanExistsModel> {

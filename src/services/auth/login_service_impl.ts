@@ -17,8 +17,7 @@ export class LoginServiceImpl extends LoginService {
   execute(cpf: string, password: string): Promise<void> {
     return runService(passOtherFailures, async () => {
       const auth = await this.repository.login(new LoginDto(cpf, password));
-      await this.authStorage.saveAccessToken(auth.accessToken);
-      await this.authStorage.saveRefreshToken(auth.refreshToken);
+      await this.authStorage.saveAuth(auth);
       // The refresh token's payload is the courier's record.
       await this.deliverymanStorage.saveJwt(auth.refreshToken);
     });

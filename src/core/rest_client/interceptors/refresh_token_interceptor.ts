@@ -11,14 +11,26 @@ import { DefaultAuthInterceptor } from './default_auth_interceptor';
 
 type ClientOptions = Pick<HttpClientOptions, 'baseURL' | 'receiveTimeoutMs'>;
 
+/** The pair a refresh bought, and the bearer that the calls it answers were sent with. */
+interface Renewal {
+  replacedBearer: string;
+  auth: AuthModel;
+}
+
 /**
  * On a 403 buys new tokens once and repeats the call once on a client without handlers, so a
  * repeat that fails again can neither refresh nor open the blocked screen. Whatever goes wrong
  * on that road, the caller gets the first 403.
+ *
+ * One refresh at a time: 403s that arrive while it runs wait for it, and a call sent with the
+ * bearer that the last refresh replaced repeats with that refresh's tokens. So overlapping
+ * calls buy one pair, and the pair stored is the one every repeat was sent with.
  */
 export class RefreshTokenInterceptor implements RestInterceptor {
   private readonly refreshClient: AxiosInstance;
   private readonly bareClient: AxiosInstance;
+  private inFlight: Promise<Renewal> | undefined;
+  private lastRenewal: Renewal | undefined;
 
   constructor(
     private readonly storage: AuthTokenStore,
@@ -32,15 +44,33 @@ export class RefreshTokenInterceptor implements RestInterceptor {
     if (failure.response?.status !== 403 || !failure.config) return undefined;
     const config = failure.config;
     try {
-      const accessToken = await this.storage.getAccessToken();
-      const tokens = await this._refreshToken(accessToken);
-      config.headers.set('Authorization', `Bearer ${tokens.refreshToken}`);
-      await this.storage.saveAccessToken(tokens.accessToken);
-      await this.storage.saveRefreshToken(tokens.refreshToken);
+      const { auth } = await this.renewal(String(config.headers.get('Authorization') ?? ''));
+      config.headers.set('Authorization', `Bearer ${auth.refreshToken}`);
       return await this.bareClient.request({ ...config, handlers: [] });
     } catch {
       return undefined;
     }
+  }
+
+  // Decided synchronously, so two 403s handled in one turn cannot both start a refresh.
+  private renewal(sentBearer: string): Promise<Renewal> {
+    if (this.inFlight) return this.inFlight;
+    if (this.lastRenewal?.replacedBearer === sentBearer) return Promise.resolve(this.lastRenewal);
+    const running = this.refreshAndStore(sentBearer);
+    this.inFlight = running;
+    const settle = () => {
+      this.inFlight = undefined;
+    };
+    running.then(settle, settle);
+    return running;
+  }
+
+  private async refreshAndStore(replacedBearer: string): Promise<Renewal> {
+    const accessToken = await this.storage.getAccessToken();
+    const auth = await this._refreshToken(accessToken);
+    await this.storage.saveAuth(auth);
+    this.lastRenewal = { replacedBearer, auth };
+    return this.lastRenewal;
   }
 
   async _refreshToken(accessToken: string): Promise<AuthModel> {
@@ -53,7 +83,7 @@ export class RefreshTokenInterceptor implements RestInterceptor {
       data = response.data;
     } catch (error) {
       if (isAxiosError(error)) {
-        log.error('Token inválido', toRestFailure(error), error.stack);
+        log.error('Token inválido', toRestFailure(error));
         throw new CustomException('Token inválido');
       }
       return this.unexpected(error);
@@ -66,7 +96,7 @@ export class RefreshTokenInterceptor implements RestInterceptor {
   }
 
   private unexpected(error: unknown): never {
-    log.error(Errors.unexpectedError, error, error instanceof Error ? error.stack : undefined);
+    log.error(Errors.unexpectedError, error);
     throw new CustomException(Errors.unexpectedError);
   }
 }

@@ -4,6 +4,7 @@ import { startFakeApi, type RunningFakeApi } from '../../../../fake-api/src/serv
 import { Env } from '@/core/env/env';
 import { log, type LogEntry, type LogSink } from '@/core/log/log';
 import { SecureLocalStorage } from '@/core/storage/secure_local_storage';
+import { AuthModel } from '@/models/auth/auth_model';
 import { MemoryKeyValueStore } from '@/platform/preferences/memory_key_value_store';
 import { AuthStorageServiceImpl } from '@/services/storage/auth_storage_service_impl';
 import { CustomDio, type CustomDioOptions } from '../custom_dio';
@@ -87,8 +88,7 @@ export function setUpFakeApi(options: CustomDioOptions = {}): FakeApiHarness {
         .unauth()
         .post('/auth/login', { cpf, password: 'Senha@123', type: 'deliveryman' });
       const pair = reply.data as { access_token: string; refresh_token: string };
-      await need(authStorage).saveAccessToken(pair.access_token);
-      await need(authStorage).saveRefreshToken(pair.refresh_token);
+      await need(authStorage).saveAuth(AuthModel.fromMap(pair));
       return pair;
     },
   };
