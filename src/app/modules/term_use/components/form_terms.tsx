@@ -7,8 +7,8 @@ import { AppButtonText } from '@/ui/components/app_button_text';
 import { AppSlideUpCard } from '@/ui/components/app_slide_up_card';
 import { AppUnavaliableService } from '@/ui/components/app_unavaliable_service';
 import type { SizeExtensions } from '@/ui/helpers/size_extensions';
-import { TermUseStatusState } from '../term_use_status_state';
-import type { TermUseStore } from '../term_use_store';
+import { TermUseStatusState } from '../stores/term_use_status_state';
+import type { TermUseStore } from '../stores/term_use_store';
 import { FormTermsLoading } from './form_terms_loading';
 
 const TOP_PADDING = 68;

@@ -4,7 +4,7 @@ import { UIException } from '@/core/exceptions/ui_exception';
 import { log } from '@/core/log/log';
 import { DeliverymanStatusEnum } from '@/core/shared/enums/deliveryman_status_enum';
 import { PrivacyPolicyStatusState } from './privacy_policy_status_state';
-import { fakePrivacyPolicyStore as setup, record } from './testing/privacy_policy_fakes';
+import { fakePrivacyPolicyStore as setup, record } from '../testing/privacy_policy_fakes';
 
 function quietLog() {
   const entries: string[] = [];

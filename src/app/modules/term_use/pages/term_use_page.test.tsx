@@ -9,10 +9,10 @@ import { Bind } from '@/platform/modular/bind';
 import { ModularApp } from '@/platform/modular/modular_app';
 import { Module } from '@/platform/modular/module';
 import { ModularRoute } from '@/platform/modular/route';
-import type { TermUseCompany } from './model_view/term_use_model_view';
+import type { TermUseCompany } from '../stores/term_use_model_view';
 import { TermUsePage } from './term_use_page';
-import { TermUseStore } from './term_use_store';
-import { company as plainCompany, fakeTermUseStore, record } from './testing/term_use_fakes';
+import { TermUseStore } from '../stores/term_use_store';
+import { company as plainCompany, fakeTermUseStore, record } from '../testing/term_use_fakes';
 
 const company: TermUseCompany = {
   ...plainCompany,

@@ -11,9 +11,9 @@ import { ModularRoute } from '@/platform/modular/route';
 import { FakeViewport } from '@/platform/viewport/fake_viewport';
 import { setViewportForTests } from '@/platform/viewport/viewport';
 import { PrivacyPolicyPage } from './privacy_policy_page';
-import { PrivacyPolicyStore } from './privacy_policy_store';
-import type { PrivacyPolicyCompany } from './privacy_policy_text';
-import { company, fakePrivacyPolicyStore } from './testing/privacy_policy_fakes';
+import { PrivacyPolicyStore } from '../stores/privacy_policy_store';
+import type { PrivacyPolicyCompany } from '../stores/privacy_policy_text';
+import { company, fakePrivacyPolicyStore } from '../testing/privacy_policy_fakes';
 
 function setup({
   readonly = false,

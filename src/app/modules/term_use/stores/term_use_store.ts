@@ -1,7 +1,4 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { Errors } from '@/core/exceptions/errors';
-import { failureMessage } from '@/core/exceptions/failure_message';
-import { PrivacyPolicyData } from './data/privacy_policy_data';
 import type { AppStore } from '@/app/app_store';
 import { DeliverymanStatusEnum } from '@/core/shared/enums/deliveryman_status_enum';
 import type { DeliverymanStorageModel } from '@/models/storage/deliveryman_storage_model';
@@ -9,22 +6,26 @@ import type { FetchCompanyByIdService } from '@/services/company/fetch_company_b
 import type { AuthStorageService } from '@/services/storage/auth_storage_service';
 import { removeAuthInBackground } from '@/services/storage/remove_auth_in_background';
 import type { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
-import type { AcceptPrivacyPolicyService } from '@/services/deliveryman/accept_privacy_policy_service';
-import { PrivacyPolicyStatusState } from './privacy_policy_status_state';
-import { fillPrivacyPolicy } from './privacy_policy_text';
+import { Errors } from '@/core/exceptions/errors';
+import { failureMessage } from '@/core/exceptions/failure_message';
+import { TermUseData } from '../data/term_use_data';
+import { TermUseModelView } from './term_use_model_view';
+import { fillTermUse } from './term_use_text';
+import type { AcceptTermUseService } from '@/services/deliveryman/accept_term_use_service';
+import { TermUseStatusState } from './term_use_status_state';
 
-/** The privacy-policy page: the filled policy, the scroll gate of "Concordo" and the ladder after it. */
-export class PrivacyPolicyStore {
-  privacyPolicyStatus = PrivacyPolicyStatusState.initial;
-  privacyPolicyData = '';
-  mainError = Errors.unexpectedError;
-  /** Once the end of the text was reached it stays reached. */
-  enabledButton = false;
+/** The terms-of-use page: the company data of the text and the ladder after "Concordo". */
+export class TermUseStore {
+  termsUseStatus = TermUseStatusState.initial;
+  /** The round icon fades in once loading starts. */
+  opacityTermIcon = 0;
+  mainError = '';
+  termUseModelView: TermUseModelView | undefined = undefined;
   /** The courier as stored when the page opened; the ladder after "Concordo" reads it. */
   deliveryman: DeliverymanStorageModel | undefined = undefined;
 
   constructor(
-    private readonly acceptPrivacyPolicyService: AcceptPrivacyPolicyService,
+    private readonly acceptTermUseService: AcceptTermUseService,
     private readonly appStore: AppStore,
     private readonly authStorageService: AuthStorageService,
     private readonly deliverymanStorageService: DeliverymanStorageService,
@@ -32,7 +33,7 @@ export class PrivacyPolicyStore {
   ) {
     makeAutoObservable<
       this,
-      | 'acceptPrivacyPolicyService'
+      | 'acceptTermUseService'
       | 'appStore'
       | 'authStorageService'
       | 'deliverymanStorageService'
@@ -41,75 +42,73 @@ export class PrivacyPolicyStore {
     >(
       this,
       {
-        acceptPrivacyPolicyService: false,
+        acceptTermUseService: false,
         appStore: false,
         authStorageService: false,
         deliverymanStorageService: false,
         fetchCompanyByIdService: false,
         deliveryman: false,
       },
-      { autoBind: true, name: 'PrivacyPolicyStoreBase' },
+      { autoBind: true, name: 'TermUseStoreBase' },
     );
   }
 
+  /** The terms with the company's data; empty until the company is loaded. */
+  get termsText(): string {
+    return this.termUseModelView
+      ? fillTermUse(TermUseData.instance.template, this.termUseModelView)
+      : '';
+  }
+
   async initPage(): Promise<void> {
-    this.privacyPolicyStatus = PrivacyPolicyStatusState.loading;
+    this.termsUseStatus = TermUseStatusState.loading;
     try {
+      await Promise.resolve();
+      runInAction(() => {
+        this.opacityTermIcon = 1;
+      });
       const deliveryman = await this.deliverymanStorageService.get();
       if (!deliveryman) throw new Error(Errors.unexpectedError);
       this.deliveryman = deliveryman;
       const company = await this.fetchCompanyByIdService.execute(deliveryman.companyId);
-      const html = fillPrivacyPolicy(PrivacyPolicyData.instance.template, company);
       runInAction(() => {
-        this.privacyPolicyData = html;
-        this.privacyPolicyStatus = PrivacyPolicyStatusState.loaded;
+        this.termUseModelView = TermUseModelView.fromCompany(company);
+        this.termsUseStatus = TermUseStatusState.loaded;
       });
     } catch (error) {
       this.fail(error);
     }
   }
 
-  handleEnableButton(): void {
-    if (!this.enabledButton) this.enabledButton = true;
-  }
-
-  async submitAgree(): Promise<void> {
-    if (this.privacyPolicyStatus === PrivacyPolicyStatusState.loadingAgree) return;
-    this.privacyPolicyStatus = PrivacyPolicyStatusState.loadingAgree;
+  async onAgreeClick(): Promise<void> {
+    if (this.termsUseStatus === TermUseStatusState.loadingAgree) return;
+    this.termsUseStatus = TermUseStatusState.loadingAgree;
     try {
-      await this.acceptPrivacyPolicyService.execute();
+      await this.acceptTermUseService.execute();
       runInAction(() => {
-        this.privacyPolicyStatus = PrivacyPolicyStatusState.loadedAgree;
+        this.termsUseStatus = TermUseStatusState.loadedAgree;
       });
-      this.navigateOn();
+      // The rest of the ladder runs on the record read when the page opened.
+      this.appStore.navigateAlongLadder({
+        acceptedPrivacyPolicy: true,
+        acceptedTerm: true,
+        deliverymanStatus: this.deliveryman?.deliverymanStatus ?? DeliverymanStatusEnum.approved,
+      });
     } catch (error) {
       this.fail(error);
     }
   }
 
-  submitDisagree(): void {
+  onDisagreeClick(): void {
     removeAuthInBackground(this.authStorageService);
     this.appStore.navigateToLogin();
-  }
-
-  navigateToHome(): void {
-    this.appStore.navigateToHome();
-  }
-
-  private navigateOn(): void {
-    // The rest of the ladder runs on the record read when the page opened.
-    this.appStore.navigateAlongLadder({
-      acceptedPrivacyPolicy: true,
-      acceptedTerm: this.deliveryman?.acceptedTerm ?? false,
-      deliverymanStatus: this.deliveryman?.deliverymanStatus ?? DeliverymanStatusEnum.pending,
-    });
   }
 
   private fail(error: unknown): void {
     const message = failureMessage(error);
     runInAction(() => {
       this.mainError = message;
-      this.privacyPolicyStatus = PrivacyPolicyStatusState.error;
+      this.termsUseStatus = TermUseStatusState.error;
     });
   }
 }

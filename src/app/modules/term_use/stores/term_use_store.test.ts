@@ -4,7 +4,7 @@ import { UIException } from '@/core/exceptions/ui_exception';
 import { log } from '@/core/log/log';
 import { DeliverymanStatusEnum } from '@/core/shared/enums/deliveryman_status_enum';
 import { TermUseStatusState } from './term_use_status_state';
-import { fakeTermUseStore as setup, record } from './testing/term_use_fakes';
+import { fakeTermUseStore as setup, record } from '../testing/term_use_fakes';
 
 async function quietly(run: () => Promise<void>): Promise<string[]> {
   const entries: string[] = [];

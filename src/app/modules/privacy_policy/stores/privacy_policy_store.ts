@@ -1,4 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { Errors } from '@/core/exceptions/errors';
+import { failureMessage } from '@/core/exceptions/failure_message';
+import { PrivacyPolicyData } from '../data/privacy_policy_data';
 import type { AppStore } from '@/app/app_store';
 import { DeliverymanStatusEnum } from '@/core/shared/enums/deliveryman_status_enum';
 import type { DeliverymanStorageModel } from '@/models/storage/deliveryman_storage_model';
@@ -6,26 +9,22 @@ import type { FetchCompanyByIdService } from '@/services/company/fetch_company_b
 import type { AuthStorageService } from '@/services/storage/auth_storage_service';
 import { removeAuthInBackground } from '@/services/storage/remove_auth_in_background';
 import type { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
-import { Errors } from '@/core/exceptions/errors';
-import { failureMessage } from '@/core/exceptions/failure_message';
-import { TermUseData } from './data/term_use_data';
-import { TermUseModelView } from './model_view/term_use_model_view';
-import { fillTermUse } from './term_use_text';
-import type { AcceptTermUseService } from '@/services/deliveryman/accept_term_use_service';
-import { TermUseStatusState } from './term_use_status_state';
+import type { AcceptPrivacyPolicyService } from '@/services/deliveryman/accept_privacy_policy_service';
+import { PrivacyPolicyStatusState } from './privacy_policy_status_state';
+import { fillPrivacyPolicy } from './privacy_policy_text';
 
-/** The terms-of-use page: the company data of the text and the ladder after "Concordo". */
-export class TermUseStore {
-  termsUseStatus = TermUseStatusState.initial;
-  /** The round icon fades in once loading starts. */
-  opacityTermIcon = 0;
-  mainError = '';
-  termUseModelView: TermUseModelView | undefined = undefined;
+/** The privacy-policy page: the filled policy, the scroll gate of "Concordo" and the ladder after it. */
+export class PrivacyPolicyStore {
+  privacyPolicyStatus = PrivacyPolicyStatusState.initial;
+  privacyPolicyData = '';
+  mainError = Errors.unexpectedError;
+  /** Once the end of the text was reached it stays reached. */
+  enabledButton = false;
   /** The courier as stored when the page opened; the ladder after "Concordo" reads it. */
   deliveryman: DeliverymanStorageModel | undefined = undefined;
 
   constructor(
-    private readonly acceptTermUseService: AcceptTermUseService,
+    private readonly acceptPrivacyPolicyService: AcceptPrivacyPolicyService,
     private readonly appStore: AppStore,
     private readonly authStorageService: AuthStorageService,
     private readonly deliverymanStorageService: DeliverymanStorageService,
@@ -33,7 +32,7 @@ export class TermUseStore {
   ) {
     makeAutoObservable<
       this,
-      | 'acceptTermUseService'
+      | 'acceptPrivacyPolicyService'
       | 'appStore'
       | 'authStorageService'
       | 'deliverymanStorageService'
@@ -42,73 +41,75 @@ export class TermUseStore {
     >(
       this,
       {
-        acceptTermUseService: false,
+        acceptPrivacyPolicyService: false,
         appStore: false,
         authStorageService: false,
         deliverymanStorageService: false,
         fetchCompanyByIdService: false,
         deliveryman: false,
       },
-      { autoBind: true, name: 'TermUseStoreBase' },
+      { autoBind: true, name: 'PrivacyPolicyStoreBase' },
     );
   }
 
-  /** The terms with the company's data; empty until the company is loaded. */
-  get termsText(): string {
-    return this.termUseModelView
-      ? fillTermUse(TermUseData.instance.template, this.termUseModelView)
-      : '';
-  }
-
   async initPage(): Promise<void> {
-    this.termsUseStatus = TermUseStatusState.loading;
+    this.privacyPolicyStatus = PrivacyPolicyStatusState.loading;
     try {
-      await Promise.resolve();
-      runInAction(() => {
-        this.opacityTermIcon = 1;
-      });
       const deliveryman = await this.deliverymanStorageService.get();
       if (!deliveryman) throw new Error(Errors.unexpectedError);
       this.deliveryman = deliveryman;
       const company = await this.fetchCompanyByIdService.execute(deliveryman.companyId);
+      const html = fillPrivacyPolicy(PrivacyPolicyData.instance.template, company);
       runInAction(() => {
-        this.termUseModelView = TermUseModelView.fromCompany(company);
-        this.termsUseStatus = TermUseStatusState.loaded;
+        this.privacyPolicyData = html;
+        this.privacyPolicyStatus = PrivacyPolicyStatusState.loaded;
       });
     } catch (error) {
       this.fail(error);
     }
   }
 
-  async onAgreeClick(): Promise<void> {
-    if (this.termsUseStatus === TermUseStatusState.loadingAgree) return;
-    this.termsUseStatus = TermUseStatusState.loadingAgree;
+  handleEnableButton(): void {
+    if (!this.enabledButton) this.enabledButton = true;
+  }
+
+  async submitAgree(): Promise<void> {
+    if (this.privacyPolicyStatus === PrivacyPolicyStatusState.loadingAgree) return;
+    this.privacyPolicyStatus = PrivacyPolicyStatusState.loadingAgree;
     try {
-      await this.acceptTermUseService.execute();
+      await this.acceptPrivacyPolicyService.execute();
       runInAction(() => {
-        this.termsUseStatus = TermUseStatusState.loadedAgree;
+        this.privacyPolicyStatus = PrivacyPolicyStatusState.loadedAgree;
       });
-      // The rest of the ladder runs on the record read when the page opened.
-      this.appStore.navigateAlongLadder({
-        acceptedPrivacyPolicy: true,
-        acceptedTerm: true,
-        deliverymanStatus: this.deliveryman?.deliverymanStatus ?? DeliverymanStatusEnum.approved,
-      });
+      this.navigateOn();
     } catch (error) {
       this.fail(error);
     }
   }
 
-  onDisagreeClick(): void {
+  submitDisagree(): void {
     removeAuthInBackground(this.authStorageService);
     this.appStore.navigateToLogin();
+  }
+
+  navigateToHome(): void {
+    this.appStore.navigateToHome();
+  }
+
+  private navigateOn(): void {
+    // The rest of the ladder runs on the record read when the page opened.
+    this.appStore.navigateAlongLadder({
+      acceptedPrivacyPolicy: true,
+      acceptedTerm: this.deliveryman?.acceptedTerm ?? false,
+      deliverymanStatus: this.deliveryman?.deliverymanStatus ?? DeliverymanStatusEnum.pending,
+    });
   }
 
   private fail(error: unknown): void {
     const message = failureMessage(error);
     runInAction(() => {
       this.mainError = message;
-      this.termsUseStatus = TermUseStatusState.error;
+      this.privacyPolicyStatus = PrivacyPolicyStatusState.error;
     });
   }
 }
