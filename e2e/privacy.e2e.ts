@@ -66,6 +66,17 @@ async function acceptancesSent(): Promise<unknown[]> {
   return requests.filter((r) => r.method === 'PUT').map((r) => r.body);
 }
 
+/** Home after both acceptances, both on the server: the next start goes straight home again. */
+async function expectHomeWithBothAccepted(page: Page): Promise<void> {
+  await waitForPath(page, '/home/');
+  expect(await acceptancesSent()).toEqual([
+    { acceptedPrivacyPolicy: true },
+    { acceptedTerm: true },
+  ]);
+  await page.reload();
+  await waitForPath(page, '/home/');
+}
+
 function isAcceptance(request: Request): boolean {
   return request.method() === 'PUT' && new URL(request.url()).pathname.startsWith('/deliveryman/');
 }
@@ -122,14 +133,7 @@ it('accepts the policy after reading it to the end, then the terms, and reaches 
   await saveScreenshot(page, 'terms-of-use');
   await button(page, 'Concordo').click();
 
-  await waitForPath(page, '/home/');
-  expect(await acceptancesSent()).toEqual([
-    { acceptedPrivacyPolicy: true },
-    { acceptedTerm: true },
-  ]);
-  // Both acceptances are on the server: the next start goes straight home.
-  await page.reload();
-  await waitForPath(page, '/home/');
+  await expectHomeWithBothAccepted(page);
 });
 
 it('signs the courier out with "Não concordo" on either text', async () => {
@@ -257,14 +261,8 @@ it('keeps the courier on the page, signed in, while "Concordo" is being sent', a
     await button(page, 'Não concordo').click();
     await expectStillOn(page, '/terms/');
   });
-  await waitForPath(page, '/home/');
-  expect(await acceptancesSent()).toEqual([
-    { acceptedPrivacyPolicy: true },
-    { acceptedTerm: true },
-  ]);
-  // Nobody was signed out behind the acceptances: the next start goes home.
-  await page.reload();
-  await waitForPath(page, '/home/');
+  // Nobody was signed out behind the acceptances.
+  await expectHomeWithBothAccepted(page);
 });
 
 it('scrolls the terms text below the round icon, never under it', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { describeAcceptanceRoad, type AcceptancePage } from '@/app/testing/acceptance_store_cases';
-import { Errors } from '@/core/exceptions/errors';
+import { describeAcceptanceRoad } from '@/app/testing/acceptance_store_cases';
+import { movesMade } from '@/app/testing/ladder_app_store';
 import { UIException } from '@/core/exceptions/ui_exception';
 import { captureLog } from '@/test/capture_log';
 import { DeliverymanStatusEnum } from '@/core/shared/enums/deliveryman_status_enum';
@@ -17,25 +17,6 @@ describe('PrivacyPolicyStore.initPage', () => {
     expect(store.privacyPolicyStatus).toBe(PrivacyPolicyStatusState.loaded);
     expect(store.privacyPolicyData.split('Nolbrin Logística')).toHaveLength(46);
     expect(store.enabledButton).toBe(false);
-  });
-
-  it.each([
-    ['no stored courier', null, undefined, Errors.unexpectedError],
-    [
-      'a failed company fetch',
-      record(false),
-      new UIException('Empresa não encontrada'),
-      'Empresa não encontrada',
-    ],
-  ])('ends in error on %s, with the message logged', async (_name, stored, failure, message) => {
-    const { store, fetchCompany } = setup(stored);
-    if (failure) fetchCompany.execute.mockRejectedValueOnce(failure);
-    const logs = captureLog();
-    await store.initPage();
-    expect(store.privacyPolicyStatus).toBe(PrivacyPolicyStatusState.error);
-    expect(store.mainError).toBe(message);
-    expect(store.privacyPolicyData).toBe('');
-    expect(logs.errors().map((e) => e.message)).toContain(message);
   });
 });
 
@@ -65,21 +46,7 @@ describe('PrivacyPolicyStore.submitAgree', () => {
     await store.submitAgree();
     expect(accept.execute).toHaveBeenCalledTimes(1);
     expect(store.privacyPolicyStatus).toBe(PrivacyPolicyStatusState.loadedAgree);
-    const called = Object.entries(appStore).filter(([, fn]) => fn.mock.calls.length > 0);
-    expect(called.map(([name]) => name)).toEqual([target]);
-  });
-
-  it('ignores a second press while the acceptance runs', async () => {
-    const { store, accept } = setup();
-    await store.initPage();
-    let finish = () => {};
-    accept.execute.mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
-    const first = store.submitAgree();
-    expect(store.privacyPolicyStatus).toBe(PrivacyPolicyStatusState.loadingAgree);
-    await store.submitAgree();
-    finish();
-    await first;
-    expect(accept.execute).toHaveBeenCalledTimes(1);
+    expect(movesMade(appStore)).toEqual([target]);
   });
 
   it('shows the service message and stays put when the acceptance fails', async () => {
@@ -104,14 +71,6 @@ describe('PrivacyPolicyStore', () => {
     expect(store.enabledButton).toBe(true);
   });
 
-  it('leaves for login at once on disagreeing, without waiting for the tokens to go', () => {
-    const { store, appStore, auth } = setup();
-    auth.removeAuth.mockReturnValueOnce(new Promise<void>(() => {}));
-    store.submitDisagree();
-    expect(auth.removeAuth).toHaveBeenCalledTimes(1);
-    expect(appStore.navigateToLogin).toHaveBeenCalledTimes(1);
-  });
-
   it('goes home without touching the tokens from the read-only back arrow', () => {
     const { store, appStore, auth } = setup();
     store.navigateToHome();
@@ -120,20 +79,9 @@ describe('PrivacyPolicyStore', () => {
   });
 });
 
-describeAcceptanceRoad('PrivacyPolicyStore', (stored) => {
-  const fakes = setup(stored === undefined ? record() : stored);
-  const { store } = fakes;
-  const page: AcceptancePage = {
-    get status() {
-      return store.privacyPolicyStatus;
-    },
-    get mainError() {
-      return store.mainError;
-    },
-    initPage: store.initPage,
-    agree: store.submitAgree,
-    decline: store.submitDisagree,
-    dispose: store.dispose,
-  };
-  return { ...fakes, page };
+describeAcceptanceRoad('PrivacyPolicyStore', setup, {
+  status: 'privacyPolicyStatus',
+  content: 'privacyPolicyData',
+  agree: 'submitAgree',
+  decline: 'submitDisagree',
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { describeAcceptanceRoad, type AcceptancePage } from '@/app/testing/acceptance_store_cases';
-import { Errors } from '@/core/exceptions/errors';
+import { describeAcceptanceRoad } from '@/app/testing/acceptance_store_cases';
+import { movesMade } from '@/app/testing/ladder_app_store';
 import { UIException } from '@/core/exceptions/ui_exception';
 import { captureLog } from '@/test/capture_log';
 import { DeliverymanStatusEnum } from '@/core/shared/enums/deliveryman_status_enum';
@@ -19,20 +19,6 @@ describe('TermUseStore.initPage', () => {
     expect(store.termUseModelView).toMatchObject({ cnpj: '12.345.678/0001-95', cep: '80.010-000' });
     expect(store.termsText).toContain('operada por Nolbrin Logística, pessoa jurídica');
   });
-
-  it.each([
-    ['no stored courier', null, undefined, Errors.unexpectedError],
-    ['a failed company fetch', record(), new UIException('Falhou'), 'Falhou'],
-  ])('ends in error on %s', async (_name, stored, failure, message) => {
-    const { store, fetchCompany } = setup(stored);
-    if (failure) fetchCompany.execute.mockRejectedValueOnce(failure);
-    const logs = captureLog();
-    await store.initPage();
-    expect(store.termsUseStatus).toBe(TermUseStatusState.error);
-    expect(store.mainError).toBe(message);
-    expect(store.termUseModelView).toBeUndefined();
-    expect(logs.errors().map((e) => e.message)).toContain(message);
-  });
 });
 
 describe('TermUseStore.onAgreeClick', () => {
@@ -47,20 +33,7 @@ describe('TermUseStore.onAgreeClick', () => {
     await store.initPage();
     await store.onAgreeClick();
     expect(store.termsUseStatus).toBe(TermUseStatusState.loadedAgree);
-    const called = Object.entries(appStore).filter(([, fn]) => fn.mock.calls.length > 0);
-    expect(called.map(([name]) => name)).toEqual([target]);
-  });
-
-  it('ignores a second press while the acceptance runs', async () => {
-    const { store, accept } = setup();
-    await store.initPage();
-    let finish = () => {};
-    accept.execute.mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
-    const first = store.onAgreeClick();
-    await store.onAgreeClick();
-    finish();
-    await first;
-    expect(accept.execute).toHaveBeenCalledTimes(1);
+    expect(movesMade(appStore)).toEqual([target]);
   });
 
   it('keeps the text after a failed acceptance and lets the courier try again', async () => {
@@ -78,28 +51,9 @@ describe('TermUseStore.onAgreeClick', () => {
   });
 });
 
-it('TermUseStore.onDisagreeClick leaves for login without waiting for the tokens to go', () => {
-  const { store, appStore, auth } = setup();
-  auth.removeAuth.mockReturnValueOnce(new Promise<void>(() => {}));
-  store.onDisagreeClick();
-  expect(auth.removeAuth).toHaveBeenCalledTimes(1);
-  expect(appStore.navigateToLogin).toHaveBeenCalledTimes(1);
-});
-
-describeAcceptanceRoad('TermUseStore', (stored) => {
-  const fakes = setup(stored === undefined ? record() : stored);
-  const { store } = fakes;
-  const page: AcceptancePage = {
-    get status() {
-      return store.termsUseStatus;
-    },
-    get mainError() {
-      return store.mainError;
-    },
-    initPage: store.initPage,
-    agree: store.onAgreeClick,
-    decline: store.onDisagreeClick,
-    dispose: store.dispose,
-  };
-  return { ...fakes, page };
+describeAcceptanceRoad('TermUseStore', setup, {
+  status: 'termsUseStatus',
+  content: 'termUseModelView',
+  agree: 'onAgreeClick',
+  decline: 'onDisagreeClick',
 });
