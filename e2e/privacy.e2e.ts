@@ -1,12 +1,18 @@
 // The acceptance of the privacy policy and of the terms of use, in Chromium against the
 // production build and the stand-in server, read as a courier reads it.
 import { readFileSync } from 'node:fs';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, it } from 'vitest';
-import { launchBrowser, newPhonePage, saveScreenshot } from './support/browser';
-import { startE2eFakeApi, type E2eFakeApi } from './support/fake_api';
+import type { Locator, Page, Request, Route } from 'playwright-core';
+import { expect, inject, it } from 'vitest';
+import { saveScreenshot } from './support/browser';
+import {
+  button,
+  pathOf,
+  reachLogin,
+  signIn,
+  useCourierApp,
+  waitForPath,
+} from './support/courier_app';
 
-const PASSWORD = 'Senha@123';
 const NO_ACCEPTANCE = '333.666.999-57';
 const NO_TERMS = '444.777.000-83';
 const APPROVED = '123.456.789-09';
@@ -15,56 +21,14 @@ const HOSTILE_COMPANY: unknown = JSON.parse(
   readFileSync(new URL('../fake-api/fixtures/company_hostile.json', import.meta.url), 'utf8'),
 );
 
-let browser: Browser;
-let api: E2eFakeApi;
-let contexts: BrowserContext[] = [];
+const app = useCourierApp();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  api = await startE2eFakeApi();
-});
-
-afterAll(async () => {
-  await browser.close();
-  await api.close();
-});
-
-beforeEach(async () => {
-  await api.control.reset();
-});
-
-afterEach(async () => {
-  await Promise.all(contexts.map((context) => context.close()));
-  contexts = [];
-});
-
-async function openApp(): Promise<{ page: Page; context: BrowserContext }> {
-  const { context, page } = await newPhonePage(browser);
-  contexts.push(context);
-  await api.routeApp(context);
-  await page.goto(inject('appUrl'));
-  return { page, context };
-}
-
-function pathOf(page: Page): string {
-  return new URL(page.url()).pathname;
-}
-
-async function waitForPath(page: Page, path: string): Promise<void> {
-  await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe(path);
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** From the splash through the carousel to a signed-in courier on the first rung. */
-async function signIn(page: Page, cpf: string): Promise<void> {
-  await waitForPath(page, '/wellcome/');
-  await button(page, 'Próximo').click();
-  await button(page, 'Próximo').click();
-  await waitForPath(page, '/login/');
-  await page.getByLabel('CPF', { exact: true }).pressSequentially(cpf.replace(/\D/g, ''));
-  await page.getByLabel('Senha', { exact: true }).fill(PASSWORD);
-  await button(page, 'Entrar').click();
+/** A fresh phone, from the splash through the carousel to a signed-in courier on the first rung. */
+async function openSignedIn(cpf: string): Promise<Page> {
+  const page = await app.openApp();
+  await reachLogin(page);
+  await signIn(page, cpf);
+  return page;
 }
 
 async function policyText(page: Page): Promise<Locator> {
@@ -98,13 +62,54 @@ async function cardOpened(page: Page): Promise<void> {
 }
 
 async function acceptancesSent(): Promise<unknown[]> {
-  const requests = await api.control.requests();
+  const requests = await app.api.control.requests();
   return requests.filter((r) => r.method === 'PUT').map((r) => r.body);
 }
 
+/** Home after both acceptances, both on the server: the next start goes straight home again. */
+async function expectHomeWithBothAccepted(page: Page): Promise<void> {
+  await waitForPath(page, '/home/');
+  expect(await acceptancesSent()).toEqual([
+    { acceptedPrivacyPolicy: true },
+    { acceptedTerm: true },
+  ]);
+  await page.reload();
+  await waitForPath(page, '/home/');
+}
+
+function isAcceptance(request: Request): boolean {
+  return request.method() === 'PUT' && new URL(request.url()).pathname.startsWith('/deliveryman/');
+}
+
+/** Presses "Concordo" and runs `meanwhile` while the acceptance is held on its way to the server. */
+async function agreeHeldBack(page: Page, meanwhile: () => Promise<void>): Promise<void> {
+  let release = () => {};
+  const released = new Promise<void>((done) => (release = done));
+  const toCourier = (url: URL) => url.pathname.startsWith('/deliveryman/');
+  const hold = async (route: Route) => {
+    if (!isAcceptance(route.request())) return route.fallback();
+    await released;
+    await route.continue();
+  };
+  await page.route(toCourier, hold);
+  const sent = page.waitForRequest(isAcceptance);
+  await button(page, 'Concordo').click();
+  await sent;
+  await meanwhile();
+  const answered = page.waitForResponse((response) => isAcceptance(response.request()));
+  release();
+  await answered;
+  await page.unroute(toCourier, hold);
+}
+
+/** The courier's taps move nothing: a route change would have shown by now. */
+async function expectStillOn(page: Page, path: string): Promise<void> {
+  await page.waitForTimeout(500);
+  expect(pathOf(page)).toBe(path);
+}
+
 it('accepts the policy after reading it to the end, then the terms, and reaches home', async () => {
-  const { page } = await openApp();
-  await signIn(page, NO_ACCEPTANCE);
+  const page = await openSignedIn(NO_ACCEPTANCE);
   await waitForPath(page, '/privacy-policy/');
   await page.getByRole('heading', { name: 'Política de Privacidade' }).waitFor();
   const region = await policyText(page);
@@ -128,26 +133,17 @@ it('accepts the policy after reading it to the end, then the terms, and reaches 
   await saveScreenshot(page, 'terms-of-use');
   await button(page, 'Concordo').click();
 
-  await waitForPath(page, '/home/');
-  expect(await acceptancesSent()).toEqual([
-    { acceptedPrivacyPolicy: true },
-    { acceptedTerm: true },
-  ]);
-  // Both acceptances are on the server: the next start goes straight home.
-  await page.reload();
-  await waitForPath(page, '/home/');
+  await expectHomeWithBothAccepted(page);
 });
 
 it('signs the courier out with "Não concordo" on either text', async () => {
-  const policy = (await openApp()).page;
-  await signIn(policy, NO_ACCEPTANCE);
+  const policy = await openSignedIn(NO_ACCEPTANCE);
   await policyText(policy);
   await button(policy, 'Não concordo').click();
   await waitForPath(policy, '/login/');
   await expectSignedOut(policy);
 
-  const terms = (await openApp()).page;
-  await signIn(terms, NO_TERMS);
+  const terms = await openSignedIn(NO_TERMS);
   await waitForPath(terms, '/terms/');
   await button(terms, 'Não concordo').click();
   await waitForPath(terms, '/login/');
@@ -156,7 +152,7 @@ it('signs the courier out with "Não concordo" on either text', async () => {
 });
 
 it('shows the unavailable-service placeholder and the error dialog when the company fails', async () => {
-  await api.control.override({
+  await app.api.control.override({
     method: 'GET',
     path: '/company/:id',
     status: 500,
@@ -166,8 +162,7 @@ it('shows the unavailable-service placeholder and the error dialog when the comp
     [NO_ACCEPTANCE, '/privacy-policy/'],
     [NO_TERMS, '/terms/'],
   ] as const) {
-    const { page } = await openApp();
-    await signIn(page, cpf);
+    const page = await openSignedIn(cpf);
     await waitForPath(page, path);
     const dialog = page.getByRole('dialog', { name: 'Houve um erro' });
     await dialog.getByText('Falha ao buscar a empresa', { exact: true }).waitFor();
@@ -180,9 +175,9 @@ it('shows the unavailable-service placeholder and the error dialog when the comp
 });
 
 it('shows a hostile company record as text, runs nothing and keeps the app in place', async () => {
-  await api.control.override({ method: 'GET', path: '/company/:id', body: HOSTILE_COMPANY });
-  const { page, context } = await openApp();
-  await signIn(page, NO_ACCEPTANCE);
+  await app.api.control.override({ method: 'GET', path: '/company/:id', body: HOSTILE_COMPANY });
+  const page = await openSignedIn(NO_ACCEPTANCE);
+  const context = page.context();
   const region = await policyText(page);
   await region
     .getByText('<img src=x onerror="window.__hostileRan=true"> Nolbrin "Entregas" & Cia', {
@@ -222,11 +217,11 @@ it('shows a hostile company record as text, runs nothing and keeps the app in pl
 });
 
 it('shows the policy read-only to a signed-in courier, without buttons, and goes back home', async () => {
-  const { context, page } = await newPhonePage(browser);
-  contexts.push(context);
-  await api.routeApp(context);
+  // The playground's story holds the home page's menu; the phone opens it in place of the app.
+  const page = await app.openApp();
   const story = `${inject('playgroundUrl')}/?story=privacy_policy_readonly`;
   await page.goto(story);
+  await reachLogin(page);
   await signIn(page, APPROVED);
   await waitForPath(page, '/home/');
 
@@ -245,4 +240,60 @@ it('shows the policy read-only to a signed-in courier, without buttons, and goes
   await page.goto(story);
   await waitForPath(page, '/home/');
   expect(await acceptancesSent()).toEqual([]);
+});
+
+it('keeps the courier on the page, signed in, while "Concordo" is being sent', async () => {
+  const page = await openSignedIn(NO_ACCEPTANCE);
+  await waitForPath(page, '/privacy-policy/');
+  await scrollTo(await policyText(page), 'end');
+  await agreeHeldBack(page, async () => {
+    await button(page, 'Não concordo').click();
+    await button(page, 'Voltar').click();
+    await expectStillOn(page, '/privacy-policy/');
+  });
+  await waitForPath(page, '/terms/');
+
+  await page
+    .getByRole('region', { name: 'Termos de uso' })
+    .getByText(/1\.1\. /)
+    .waitFor();
+  await agreeHeldBack(page, async () => {
+    await button(page, 'Não concordo').click();
+    await expectStillOn(page, '/terms/');
+  });
+  // Nobody was signed out behind the acceptances.
+  await expectHomeWithBothAccepted(page);
+});
+
+it('scrolls the terms text below the round icon, never under it', async () => {
+  const page = await openSignedIn(NO_TERMS);
+  await waitForPath(page, '/terms/');
+  const terms = page.getByRole('region', { name: 'Termos de uso' });
+  await terms.getByText(/1\.1\. A plataforma é operada por/).waitFor();
+  await cardOpened(page);
+  // The icon is decorative, out of the accessibility tree: it is the page's one picture.
+  const icon = await page.getByRole('main').locator('img').locator('..').boundingBox();
+  if (!icon) throw new Error('The round icon is not shown');
+
+  // The box the text scrolls in, scrolled a little as a reading courier does.
+  const scrollArea = await terms.evaluate((text) => {
+    let box: Element | null = text;
+    while (
+      box &&
+      !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible')
+    ) {
+      box = box.parentElement;
+    }
+    if (!box) throw new Error('The terms text does not scroll');
+    box.scrollTop = 200;
+    return box.getBoundingClientRect().top;
+  });
+  expect(scrollArea).toBeGreaterThanOrEqual(icon.y + icon.height);
+  // Just below the scroll area's top edge, at the icon's centre, the courier sees the text.
+  const seen = await terms.evaluate(
+    (text, [x, y]) => text.contains(text.ownerDocument.elementFromPoint(x, y)),
+    [icon.x + icon.width / 2, scrollArea + 2] as const,
+  );
+  expect(seen).toBe(true);
+  await saveScreenshot(page, 'terms-of-use-scrolled');
 });

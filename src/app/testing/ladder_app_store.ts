@@ -17,3 +17,10 @@ export function ladderAppStore() {
   };
   return { store, moves };
 }
+
+/** The names of the moves that were made, in the order the spy lists them. */
+export function movesMade(moves: ReturnType<typeof ladderAppStore>['moves']): string[] {
+  return Object.entries(moves)
+    .filter(([, move]) => move.mock.calls.length > 0)
+    .map(([name]) => name);
+}

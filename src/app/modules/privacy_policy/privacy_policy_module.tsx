@@ -14,8 +14,8 @@ import { FetchCompanyByIdServiceImpl } from '@/services/company/fetch_company_by
 import { AuthStorageService } from '@/services/storage/auth_storage_service';
 import { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
 import { AppBannerFlavor } from '@/ui/components/app_banner_flavor';
-import { PrivacyPolicyPage } from './privacy_policy_page';
-import { PrivacyPolicyStore } from './privacy_policy_store';
+import { PrivacyPolicyPage } from './pages/privacy_policy_page';
+import { PrivacyPolicyStore } from './stores/privacy_policy_store';
 
 /** Only a real `true` under "readonly" opens the policy without its buttons. */
 export function readonlyFromArgs(args: unknown): boolean {

@@ -14,8 +14,8 @@ import { FetchCompanyByIdServiceImpl } from '@/services/company/fetch_company_by
 import { AuthStorageService } from '@/services/storage/auth_storage_service';
 import { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
 import { AppBannerFlavor } from '@/ui/components/app_banner_flavor';
-import { TermUsePage } from './term_use_page';
-import { TermUseStore } from './term_use_store';
+import { TermUsePage } from './pages/term_use_page';
+import { TermUseStore } from './stores/term_use_store';
 
 export class TermUseModule extends Module {
   override get binds(): Bind[] {

@@ -1,8 +1,8 @@
 import { fakeAcceptanceStore } from '@/app/testing/acceptance_store_fakes';
 import { DeliverymanStatusEnum } from '@/core/shared/enums/deliveryman_status_enum';
 import type { DeliverymanStorageModel } from '@/models/storage/deliveryman_storage_model';
-import { PrivacyPolicyStore } from '../privacy_policy_store';
-import type { PrivacyPolicyCompany } from '../privacy_policy_text';
+import { PrivacyPolicyStore } from '../stores/privacy_policy_store';
+import type { PrivacyPolicyCompany } from '../stores/privacy_policy_text';
 
 export const company: PrivacyPolicyCompany = {
   businessName: 'Nolbrin Logística',

@@ -7,11 +7,12 @@ import { AppButtonText } from '@/ui/components/app_button_text';
 import { AppSlideUpCard } from '@/ui/components/app_slide_up_card';
 import { AppUnavaliableService } from '@/ui/components/app_unavaliable_service';
 import type { SizeExtensions } from '@/ui/helpers/size_extensions';
-import { TermUseStatusState } from '../term_use_status_state';
-import type { TermUseStore } from '../term_use_store';
+import { TermUseStatusState } from '../stores/term_use_status_state';
+import type { TermUseStore } from '../stores/term_use_store';
 import { FormTermsLoading } from './form_terms_loading';
 
 const TOP_PADDING = 68;
+const BOTTOM_PADDING = 28;
 export const TERMS_CARD_HEIGHT = 593;
 
 /** The white card that slides up with the terms, "Concordo" and "Não concordo". */
@@ -60,14 +61,19 @@ export const FormTerms = observer(function FormTerms({
     );
   }
 
+  // The round icon covers the card's top: the top padding stays outside the scrolling text, so
+  // the text never scrolls under the icon. Both paddings are boxes, not CSS padding, so the
+  // top one shrinks with the card while it slides up instead of overflowing it.
   return (
     <AppSlideUpCard designHeight={TERMS_CARD_HEIGHT} radius={16}>
+      <Box sx={{ height: TOP_PADDING, flexShrink: 1, minHeight: 0 }} />
       <Box
         role="region"
         aria-label="Termos de uso"
-        sx={{ padding: `${TOP_PADDING}px ${sidePadding}px 28px` }}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingX: `${sidePadding}px` }}
       >
         {content}
+        <Box sx={{ height: BOTTOM_PADDING }} />
       </Box>
     </AppSlideUpCard>
   );

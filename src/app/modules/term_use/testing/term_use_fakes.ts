@@ -1,8 +1,8 @@
 import { fakeAcceptanceStore } from '@/app/testing/acceptance_store_fakes';
 import { DeliverymanStatusEnum } from '@/core/shared/enums/deliveryman_status_enum';
 import type { DeliverymanStorageModel } from '@/models/storage/deliveryman_storage_model';
-import type { TermUseCompany } from '../model_view/term_use_model_view';
-import { TermUseStore } from '../term_use_store';
+import type { TermUseCompany } from '../stores/term_use_model_view';
+import { TermUseStore } from '../stores/term_use_store';
 
 export const company: TermUseCompany = {
   businessName: 'Nolbrin Logística',

@@ -4,11 +4,11 @@ import { useInject } from '@/platform/modular/hooks';
 import { AppSlideUpCardPage } from '@/ui/components/app_slide_up_card_page';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 import { useErrorDialog } from '@/ui/helpers/use_error_dialog';
-import { FormTerms, TERMS_CARD_HEIGHT } from './components/form_terms';
-import { HeaderTerms } from './components/hearder_tems';
-import { TermIcon } from './components/term_icon';
-import { TermUseStatusState } from './term_use_status_state';
-import { TermUseStore } from './term_use_store';
+import { FormTerms, TERMS_CARD_HEIGHT } from '../components/form_terms';
+import { HeaderTerms } from '../components/hearder_tems';
+import { TermIcon } from '../components/term_icon';
+import { TermUseStatusState } from '../stores/term_use_status_state';
+import { TermUseStore } from '../stores/term_use_store';
 
 export const TermUsePage = observer(function TermUsePage() {
   const store = useInject(TermUseStore);

@@ -1,16 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { Errors } from '@/core/exceptions/errors';
+import { describeAcceptanceRoad } from '@/app/testing/acceptance_store_cases';
+import { movesMade } from '@/app/testing/ladder_app_store';
 import { UIException } from '@/core/exceptions/ui_exception';
-import { log } from '@/core/log/log';
+import { captureLog } from '@/test/capture_log';
 import { DeliverymanStatusEnum } from '@/core/shared/enums/deliveryman_status_enum';
 import { PrivacyPolicyStatusState } from './privacy_policy_status_state';
-import { fakePrivacyPolicyStore as setup, record } from './testing/privacy_policy_fakes';
-
-function quietLog() {
-  const entries: string[] = [];
-  const previous = log.setSink((entry) => entries.push(entry.message));
-  return { entries, restore: () => log.setSink(previous) };
-}
+import { fakePrivacyPolicyStore as setup, record } from '../testing/privacy_policy_fakes';
 
 describe('PrivacyPolicyStore.initPage', () => {
   it('fills the policy from the company of the stored courier', async () => {
@@ -22,29 +17,6 @@ describe('PrivacyPolicyStore.initPage', () => {
     expect(store.privacyPolicyStatus).toBe(PrivacyPolicyStatusState.loaded);
     expect(store.privacyPolicyData.split('Nolbrin Logística')).toHaveLength(46);
     expect(store.enabledButton).toBe(false);
-  });
-
-  it.each([
-    ['no stored courier', null, undefined, Errors.unexpectedError],
-    [
-      'a failed company fetch',
-      record(false),
-      new UIException('Empresa não encontrada'),
-      'Empresa não encontrada',
-    ],
-  ])('ends in error on %s, with the message logged', async (_name, stored, failure, message) => {
-    const { store, fetchCompany } = setup(stored);
-    if (failure) fetchCompany.execute.mockRejectedValueOnce(failure);
-    const sink = quietLog();
-    try {
-      await store.initPage();
-    } finally {
-      sink.restore();
-    }
-    expect(store.privacyPolicyStatus).toBe(PrivacyPolicyStatusState.error);
-    expect(store.mainError).toBe(message);
-    expect(store.privacyPolicyData).toBe('');
-    expect(sink.entries).toContain(message);
   });
 });
 
@@ -74,21 +46,7 @@ describe('PrivacyPolicyStore.submitAgree', () => {
     await store.submitAgree();
     expect(accept.execute).toHaveBeenCalledTimes(1);
     expect(store.privacyPolicyStatus).toBe(PrivacyPolicyStatusState.loadedAgree);
-    const called = Object.entries(appStore).filter(([, fn]) => fn.mock.calls.length > 0);
-    expect(called.map(([name]) => name)).toEqual([target]);
-  });
-
-  it('ignores a second press while the acceptance runs', async () => {
-    const { store, accept } = setup();
-    await store.initPage();
-    let finish = () => {};
-    accept.execute.mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
-    const first = store.submitAgree();
-    expect(store.privacyPolicyStatus).toBe(PrivacyPolicyStatusState.loadingAgree);
-    await store.submitAgree();
-    finish();
-    await first;
-    expect(accept.execute).toHaveBeenCalledTimes(1);
+    expect(movesMade(appStore)).toEqual([target]);
   });
 
   it('shows the service message and stays put when the acceptance fails', async () => {
@@ -97,12 +55,8 @@ describe('PrivacyPolicyStore.submitAgree', () => {
     accept.execute.mockRejectedValueOnce(
       new UIException('Erro ao aceitar a política de privacidade'),
     );
-    const sink = quietLog();
-    try {
-      await store.submitAgree();
-    } finally {
-      sink.restore();
-    }
+    captureLog();
+    await store.submitAgree();
     expect(store.privacyPolicyStatus).toBe(PrivacyPolicyStatusState.error);
     expect(store.mainError).toBe('Erro ao aceitar a política de privacidade');
     expect(appStore.navigateToTerms).not.toHaveBeenCalled();
@@ -117,18 +71,17 @@ describe('PrivacyPolicyStore', () => {
     expect(store.enabledButton).toBe(true);
   });
 
-  it('leaves for login at once on disagreeing, without waiting for the tokens to go', () => {
-    const { store, appStore, auth } = setup();
-    auth.removeAuth.mockReturnValueOnce(new Promise<void>(() => {}));
-    store.submitDisagree();
-    expect(auth.removeAuth).toHaveBeenCalledTimes(1);
-    expect(appStore.navigateToLogin).toHaveBeenCalledTimes(1);
-  });
-
   it('goes home without touching the tokens from the read-only back arrow', () => {
     const { store, appStore, auth } = setup();
     store.navigateToHome();
     expect(appStore.navigateToHome).toHaveBeenCalledTimes(1);
     expect(auth.removeAuth).not.toHaveBeenCalled();
   });
+});
+
+describeAcceptanceRoad('PrivacyPolicyStore', setup, {
+  status: 'privacyPolicyStatus',
+  content: 'privacyPolicyData',
+  agree: 'submitAgree',
+  decline: 'submitDisagree',
 });

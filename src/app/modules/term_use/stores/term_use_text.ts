@@ -1,5 +1,5 @@
 import { fillPlaceholders } from '@/platform/html_view/legal_text_placeholders';
-import type { TermUseModelView } from './model_view/term_use_model_view';
+import type { TermUseModelView } from './term_use_model_view';
 
 /** The terms template with the company's data in its placeholders; plain text, never HTML. */
 export function fillTermUse(template: string, company: TermUseModelView): string {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TermUseData } from './data/term_use_data';
-import { TermUseModelView, type TermUseCompany } from './model_view/term_use_model_view';
+import { TermUseData } from '../data/term_use_data';
+import { TermUseModelView, type TermUseCompany } from './term_use_model_view';
 import { fillTermUse } from './term_use_text';
 
 const template = TermUseData.instance.template;

@@ -1,21 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { Errors } from '@/core/exceptions/errors';
+import { describeAcceptanceRoad } from '@/app/testing/acceptance_store_cases';
+import { movesMade } from '@/app/testing/ladder_app_store';
 import { UIException } from '@/core/exceptions/ui_exception';
-import { log } from '@/core/log/log';
+import { captureLog } from '@/test/capture_log';
 import { DeliverymanStatusEnum } from '@/core/shared/enums/deliveryman_status_enum';
 import { TermUseStatusState } from './term_use_status_state';
-import { fakeTermUseStore as setup, record } from './testing/term_use_fakes';
-
-async function quietly(run: () => Promise<void>): Promise<string[]> {
-  const entries: string[] = [];
-  const previous = log.setSink((entry) => entries.push(entry.message));
-  try {
-    await run();
-  } finally {
-    log.setSink(previous);
-  }
-  return entries;
-}
+import { fakeTermUseStore as setup, record } from '../testing/term_use_fakes';
 
 describe('TermUseStore.initPage', () => {
   it('fades the icon in and builds the company data of the text', async () => {
@@ -28,19 +18,6 @@ describe('TermUseStore.initPage', () => {
     expect(store.termsUseStatus).toBe(TermUseStatusState.loaded);
     expect(store.termUseModelView).toMatchObject({ cnpj: '12.345.678/0001-95', cep: '80.010-000' });
     expect(store.termsText).toContain('operada por Nolbrin Logística, pessoa jurídica');
-  });
-
-  it.each([
-    ['no stored courier', null, undefined, Errors.unexpectedError],
-    ['a failed company fetch', record(), new UIException('Falhou'), 'Falhou'],
-  ])('ends in error on %s', async (_name, stored, failure, message) => {
-    const { store, fetchCompany } = setup(stored);
-    if (failure) fetchCompany.execute.mockRejectedValueOnce(failure);
-    const logged = await quietly(() => store.initPage());
-    expect(store.termsUseStatus).toBe(TermUseStatusState.error);
-    expect(store.mainError).toBe(message);
-    expect(store.termUseModelView).toBeUndefined();
-    expect(logged).toContain(message);
   });
 });
 
@@ -56,27 +33,15 @@ describe('TermUseStore.onAgreeClick', () => {
     await store.initPage();
     await store.onAgreeClick();
     expect(store.termsUseStatus).toBe(TermUseStatusState.loadedAgree);
-    const called = Object.entries(appStore).filter(([, fn]) => fn.mock.calls.length > 0);
-    expect(called.map(([name]) => name)).toEqual([target]);
-  });
-
-  it('ignores a second press while the acceptance runs', async () => {
-    const { store, accept } = setup();
-    await store.initPage();
-    let finish = () => {};
-    accept.execute.mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
-    const first = store.onAgreeClick();
-    await store.onAgreeClick();
-    finish();
-    await first;
-    expect(accept.execute).toHaveBeenCalledTimes(1);
+    expect(movesMade(appStore)).toEqual([target]);
   });
 
   it('keeps the text after a failed acceptance and lets the courier try again', async () => {
     const { store, accept, appStore } = setup();
     await store.initPage();
     accept.execute.mockRejectedValueOnce(new UIException('Erro ao aceitar o termo de uso'));
-    await quietly(() => store.onAgreeClick());
+    captureLog();
+    await store.onAgreeClick();
     expect(store.termsUseStatus).toBe(TermUseStatusState.error);
     expect(store.mainError).toBe('Erro ao aceitar o termo de uso');
     expect(store.termsText).not.toBe('');
@@ -86,10 +51,9 @@ describe('TermUseStore.onAgreeClick', () => {
   });
 });
 
-it('TermUseStore.onDisagreeClick leaves for login without waiting for the tokens to go', () => {
-  const { store, appStore, auth } = setup();
-  auth.removeAuth.mockReturnValueOnce(new Promise<void>(() => {}));
-  store.onDisagreeClick();
-  expect(auth.removeAuth).toHaveBeenCalledTimes(1);
-  expect(appStore.navigateToLogin).toHaveBeenCalledTimes(1);
+describeAcceptanceRoad('TermUseStore', setup, {
+  status: 'termsUseStatus',
+  content: 'termUseModelView',
+  agree: 'onAgreeClick',
+  decline: 'onDisagreeClick',
 });

@@ -3,7 +3,7 @@ import {
   PrivacyPolicyData,
   privacyPolicyAllowedAttributes,
   privacyPolicyAllowedTags,
-} from './data/privacy_policy_data';
+} from '../data/privacy_policy_data';
 import { fillPrivacyPolicy, type PrivacyPolicyCompany } from './privacy_policy_text';
 
 const template = PrivacyPolicyData.instance.template;

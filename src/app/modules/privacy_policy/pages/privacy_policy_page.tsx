@@ -12,15 +12,15 @@ import { AppTitleAppBar } from '@/ui/components/app_title_app_bar';
 import { AppUnavaliableService } from '@/ui/components/app_unavaliable_service';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 import { useErrorDialog } from '@/ui/helpers/use_error_dialog';
-import { DisagreeButton } from './components/disagree_button';
-import { PrivacyPolicyLoading } from './components/privacy_policy_loading';
+import { DisagreeButton } from '../components/disagree_button';
+import { PrivacyPolicyLoading } from '../components/privacy_policy_loading';
 import {
   privacyPolicyAllowedAttributes,
   privacyPolicyAllowedTags,
   privacyPolicyStyles,
-} from './data/privacy_policy_data';
-import { PrivacyPolicyStatusState } from './privacy_policy_status_state';
-import { PrivacyPolicyStore } from './privacy_policy_store';
+} from '../data/privacy_policy_data';
+import { PrivacyPolicyStatusState } from '../stores/privacy_policy_status_state';
+import { PrivacyPolicyStore } from '../stores/privacy_policy_store';
 
 const ALLOW = { tags: privacyPolicyAllowedTags, attributes: privacyPolicyAllowedAttributes };
 const SIDE_PADDING = 24;

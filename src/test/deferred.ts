@@ -1,0 +1,12 @@
+/** A promise the test settles by hand, to hold a reply while it acts. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+export type Deferred<T> = ReturnType<typeof deferred<T>>;
