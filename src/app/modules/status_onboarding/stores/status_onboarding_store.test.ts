@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Errors } from '@/core/exceptions/errors';
 import { UIException } from '@/core/exceptions/ui_exception';
 import { log, type LogEntry } from '@/core/log/log';
-import type { DocumentFlowPages } from '../flows/document_flow_pages';
+import type { DocumentFlowPages } from '@/app/shared/document_capture/document_flow_pages';
 import {
   asAppStore,
   courier,

@@ -18,15 +18,16 @@ import type { FetchRejectedDocumentsService } from '@/services/deliveryman/fetch
 import type { UpdateDocumentsService } from '@/services/deliveryman/update_documents_service';
 import type { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
 import type { GetCnhImageByGalleryService } from '@/services/select_image/get_cnh_image_by_gallery_service';
-import type { DocumentFlowPages } from '../flows/document_flow_pages';
-import { DocumentFlows, type DocumentFlowHost } from '../flows/document_flows';
+import type {
+  DocumentField,
+  DocumentFields,
+  RgSide,
+} from '@/app/shared/document_capture/document_fields';
+import type { DocumentFlowPages } from '@/app/shared/document_capture/document_flow_pages';
+import { DocumentFlows } from '@/app/shared/document_capture/document_flows';
 import { isValidEmail } from './email_rule';
 import { OnboardingStatusState } from './onboarding_status_state';
-import {
-  StatusOnboardingState,
-  type FileField,
-  type StatusOnboardingFields,
-} from './status_onboarding_state';
+import { StatusOnboardingState, type StatusOnboardingFields } from './status_onboarding_state';
 
 export interface StatusOnboardingStoreDeps {
   appStore: AppStore;
@@ -57,7 +58,7 @@ const PIX_KEYS = {
 >;
 
 // Each document of the checklist: the file in the state that answers it.
-const DOCUMENT_KEYS: Record<string, FileField> = {
+const DOCUMENT_KEYS: Record<string, DocumentField> = {
   profile_picture: 'self',
   cnh: 'cnh',
   rg: 'rgFront',
@@ -69,7 +70,7 @@ const DOCUMENT_KEYS: Record<string, FileField> = {
 };
 
 // The server keeps the uploads in this order.
-const UPLOAD_ORDER: readonly FileField[] = [
+const UPLOAD_ORDER: readonly DocumentField[] = [
   'self',
   'cnh',
   'antt',
@@ -81,7 +82,7 @@ const UPLOAD_ORDER: readonly FileField[] = [
 ];
 
 // The body lists the documents in this order, each from its file.
-const DOCUMENT_ORDER: readonly [DeliverymanDocumentTypeEnum, FileField][] = [
+const DOCUMENT_ORDER: readonly [DeliverymanDocumentTypeEnum, DocumentField][] = [
   [DeliverymanDocumentTypeEnum.profilePicture, 'self'],
   [DeliverymanDocumentTypeEnum.cnh, 'cnh'],
   [DeliverymanDocumentTypeEnum.antt, 'antt'],
@@ -102,7 +103,7 @@ const PIX_ORDER: readonly [DeliverymanPixTypeEnum, 'cpf' | 'cnpj' | 'email' | 'p
 const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');
 
 /** A courier under review: the checklist of what to resend, the new inputs and the resubmission. */
-export class StatusOnboardingStore implements DocumentFlowHost {
+export class StatusOnboardingStore implements DocumentFields {
   status = OnboardingStatusState.initial;
   mainError: string | null = null;
   resourcesRejectedAndEmpty: string[] = [];
@@ -116,7 +117,7 @@ export class StatusOnboardingStore implements DocumentFlowHost {
   private submittedTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly deps: StatusOnboardingStoreDeps) {
-    this.flows = new DocumentFlows(this, deps.pages);
+    this.flows = new DocumentFlows(this, (message) => this.setMainError(message), deps.pages);
     makeAutoObservable<
       StatusOnboardingStore,
       'deps' | 'flows' | 'submittedTimer' | 'fail' | 'showError'
@@ -129,7 +130,6 @@ export class StatusOnboardingStore implements DocumentFlowHost {
       // Not actions: each of their steps must reach the page's reaction on its own.
       fail: false,
       showError: false,
-      reportUnexpected: false,
       setMainError: false,
     });
   }
@@ -257,12 +257,16 @@ export class StatusOnboardingStore implements DocumentFlowHost {
     this.flows.cnh();
   }
 
-  get rgFrontChosen(): boolean {
-    return this.state.rgFront !== null;
+  fileOf(field: DocumentField): File | null {
+    return this.state[field];
   }
 
-  storeFile(field: FileField, file: File): void {
+  storeFile(field: DocumentField, file: File): void {
     this.state = this.state.copyWith({ [field]: file });
+  }
+
+  wantsRgSide(side: RgSide): boolean {
+    return this.resourcesRejectedAndEmpty.includes(side === 'front' ? 'rg' : 'rg_back');
   }
 
   /** Stops the delayed refresh when the module's scope ends. */
@@ -308,7 +312,7 @@ export class StatusOnboardingStore implements DocumentFlowHost {
     const deliveryman = this.deliveryman;
     if (!deliveryman?.id) throw new Error('The courier record has no id');
     const state = this.state;
-    const uploaded = new Map<FileField, string>();
+    const uploaded = new Map<DocumentField, string>();
     for (const field of UPLOAD_ORDER) {
       const file = state[field];
       if (file) uploaded.set(field, await this.deps.deliverymanPublicRepository.uploadFile(file));
@@ -362,11 +366,6 @@ export class StatusOnboardingStore implements DocumentFlowHost {
     } catch (error) {
       this.fail(error);
     }
-  }
-
-  /** A failure of a document flow that no step handled. */
-  reportUnexpected(error: unknown): void {
-    this.fail(error);
   }
 
   /** Every caught failure ends here: logged, then the error status with its message. */

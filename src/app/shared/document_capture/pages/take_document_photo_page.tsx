@@ -3,19 +3,15 @@ import Typography from '@mui/material/Typography';
 import { F } from '@/flavors';
 import { DocumentPageFrame } from '@/ui/shared_pages/document_page_frame';
 import { DocumentPictureArea } from '../components/document_picture_area';
+import type { DocumentCameraArgs } from '../document_flow_pages';
 import { CameraOpening } from './camera_opening';
 import { TakePhotoButton } from './take_photo_button';
 import { useCameraPage } from './use_camera_page';
 
-export interface TakeDocumentPhotoPageProps {
-  description: string;
-  onPhotoTaken: (file: File) => void;
-}
-
 /** The rear camera framing a document, with a hint about it above. */
-export function TakeDocumentPhotoPage({ description, onPhotoTaken }: TakeDocumentPhotoPageProps) {
+export function TakeDocumentPhotoPage({ description, onPhotoTaken, onError }: DocumentCameraArgs) {
   const colors = F.instance.appColors;
-  const camera = useCameraPage('back', onPhotoTaken);
+  const camera = useCameraPage('back', onPhotoTaken, onError);
   return (
     <DocumentPageFrame>
       {/* The dark body reaches the edges below the white bar. */}
