@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { F } from '@/flavors';
 import { DocumentPageFrame } from '@/ui/shared_pages/document_page_frame';
@@ -13,30 +12,18 @@ export function TakeDocumentPhotoPage({ description, onPhotoTaken, onError }: Do
   const colors = F.instance.appColors;
   const camera = useCameraPage('back', onPhotoTaken, onError);
   return (
-    <DocumentPageFrame>
-      {/* The dark body reaches the edges below the white bar. */}
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          marginX: '-24px',
-          paddingX: '24px',
-          backgroundColor: colors.black,
-        }}
-      >
-        {camera.controller === null ? (
-          <CameraOpening />
-        ) : (
-          <>
-            <Typography sx={{ color: colors.white, fontSize: 18, textAlign: 'center', my: '16px' }}>
-              {description}
-            </Typography>
-            <DocumentPictureArea controller={camera.controller} />
-            <TakePhotoButton camera={camera} />
-          </>
-        )}
-      </Box>
+    <DocumentPageFrame fillScreen background={colors.black}>
+      {camera.controller === null ? (
+        <CameraOpening />
+      ) : (
+        <>
+          <Typography sx={{ color: colors.white, fontSize: 18, textAlign: 'center', my: '16px' }}>
+            {description}
+          </Typography>
+          <DocumentPictureArea controller={camera.controller} />
+          <TakePhotoButton camera={camera} />
+        </>
+      )}
     </DocumentPageFrame>
   );
 }

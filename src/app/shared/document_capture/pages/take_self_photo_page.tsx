@@ -16,13 +16,13 @@ export function TakeSelfPhotoPage({ onPhotoTaken, onError }: SelfCameraArgs) {
   const camera = useCameraPage('front', onPhotoTaken, onError);
   if (camera.controller === null) {
     return (
-      <DocumentPageFrame>
+      <DocumentPageFrame fillScreen>
         <CameraOpening />
       </DocumentPageFrame>
     );
   }
   return (
-    <DocumentPageFrame>
+    <DocumentPageFrame fillScreen>
       <Box sx={{ border: `1px dashed ${colors.black}`, padding: '2px', mt: '16px' }}>
         <Box
           sx={{ height: size.sizeByHeightDefault(360), borderRadius: '10px', overflow: 'hidden' }}
