@@ -40,13 +40,45 @@ async function expectSent(page: Page, title: string, text = 'Foto reenviada'): P
   await row(page, title).getByText(text, { exact: true }).waitFor();
 }
 
-/** Waits for the live preview to show frames, then takes the photo. */
-async function takePhoto(page: Page): Promise<void> {
+/** Waits for the live preview to show frames. */
+async function previewRunning(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const video = document.querySelector('video');
     return video !== null && video.videoWidth > 0 && video.readyState >= 2;
   });
+}
+
+/** Waits for the live preview to show frames, then takes the photo. */
+async function takePhoto(page: Page): Promise<void> {
+  await previewRunning(page);
   await button(page, 'Tirar foto').click();
+}
+
+// The phone of these journeys is 375×812 without insets: widths scale by 1, heights by 788/812.
+const SCREEN_HEIGHT = 812;
+const byHeight = (x: number) => ((SCREEN_HEIGHT - 24) * x) / 812;
+
+/** The button `name` sits `gap` (within a pixel) above the screen's bottom. */
+async function expectGapBelow(page: Page, name: string, gap: number): Promise<void> {
+  // Measured once the pushed page has slid into place.
+  await page.waitForFunction(() => document.querySelector('[data-enter="true"]') === null);
+  const box = await button(page, name).boundingBox();
+  if (!box) throw new Error(`${name} is not laid out`);
+  expect(Math.abs(SCREEN_HEIGHT - (box.y + box.height) - gap)).toBeLessThan(1);
+}
+
+/** The colour painted at a point: the first background that is not transparent. */
+function colourAt(page: Page, x: number, y: number): Promise<string> {
+  return page.evaluate(
+    ({ px, py }) => {
+      for (let at = document.elementFromPoint(px, py); at; at = at.parentElement) {
+        const colour = getComputedStyle(at).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return 'none';
+    },
+    { px: x, py: y },
+  );
 }
 
 async function chooseFile(page: Page, trigger: string, name: string, mimeType: string) {
@@ -108,6 +140,18 @@ it('shows the in-analysis page to a pending courier and goes home once the stand
   pending.deliverymanStatus = 'approved';
   await leaveAndReturn(page);
   await waitForPath(page, '/home/', 10_000);
+});
+
+it('shows the unavailable service when the review cannot be read, and reads it again on the return to the app', async () => {
+  await app.api.control.override({ method: 'GET', path: '/deliveryman/:id', status: 500 });
+  const page = await openStatus(REPROVED);
+  await closeErrorDialog(page, 'Erro ao buscar o entregador');
+  await page.getByText('Serviço indisponível no momento', { exact: true }).waitFor();
+  expect(await page.getByText('Suas informações estão em análise').count()).toBe(0);
+  await saveScreenshot(page, 'onboarding-unavailable');
+  await app.api.control.clearOverrides();
+  await leaveAndReturn(page);
+  await page.getByText('Olá motorista!', { exact: true }).waitFor();
 });
 
 it('lists the rejected items of a reproved courier in their fixed order', async () => {
@@ -196,6 +240,30 @@ it('takes the selfie with the front camera', async () => {
   await page.getByText('A foto ficou boa?', { exact: true }).waitFor();
   await button(page, 'Sim').click();
   await expectSent(page, 'Foto de perfil');
+});
+
+it('keeps the PIX form and the camera pages at their bottom gaps, the document camera dark to the bottom', async () => {
+  const page = await openStatus(REPROVED);
+  await openRow(page, 'E-mail (Chave Pix)');
+  await page.getByLabel('E-mail', { exact: true }).waitFor();
+  await expectGapBelow(page, 'Reenviar', 56);
+  await button(page, 'Voltar').click();
+
+  await openRow(page, 'CNH');
+  await button(page, 'Tirar foto').click();
+  await previewRunning(page);
+  await expectGapBelow(page, 'Tirar foto', byHeight(68));
+  // The palette's black, with no white band beneath it.
+  for (const y of [SCREEN_HEIGHT - 30, SCREEN_HEIGHT - 1]) {
+    expect(await colourAt(page, 187, y)).toBe('rgb(25, 25, 25)');
+  }
+  await saveScreenshot(page, 'onboarding-document-camera');
+  await button(page, 'Voltar').click();
+  await button(page, 'Voltar').click();
+
+  await openRow(page, 'Foto de perfil');
+  await previewRunning(page);
+  await expectGapBelow(page, 'Tirar foto', byHeight(68));
 });
 
 /** Answers every rejected item of the reproved courier. */

@@ -8,18 +8,40 @@ import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 
 const APP_BAR_HEIGHT = 56;
 
+export interface DocumentPageFrameProps {
+  children: ReactNode;
+  /**
+   * Pages whose bottom gap is measured from the screen's bottom (the PIX forms, the camera
+   * pages) fill the height below the bar; the others keep the body at its design height.
+   */
+  fillScreen?: boolean;
+  /** The body's colour below the white bar. */
+  background?: string;
+}
+
 /**
  * The frame of the document pages: a white page, a flat white bar whose back control closes
  * the page, titled "Cadastro", and a body as high as the screen below the bar.
  */
-export function DocumentPageFrame({ children }: { children: ReactNode }) {
+export function DocumentPageFrame({
+  children,
+  fillScreen = false,
+  background,
+}: DocumentPageFrameProps) {
   const colors = F.instance.appColors;
   const sizes = useSizeExtensions();
   return (
-    <Box sx={{ backgroundColor: colors.white, minHeight: '100%' }}>
+    <Box
+      sx={{
+        backgroundColor: colors.white,
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <Box
         component="header"
-        sx={{ height: APP_BAR_HEIGHT, display: 'flex', alignItems: 'center' }}
+        sx={{ height: APP_BAR_HEIGHT, flex: 'none', display: 'flex', alignItems: 'center' }}
       >
         <AppButtonBackAppBar color={colors.black} onPressed={() => Modular.pop()} />
         <AppTitleAppBar title="Cadastro" isWhite={false} />
@@ -29,7 +51,10 @@ export function DocumentPageFrame({ children }: { children: ReactNode }) {
       <Box
         component="main"
         sx={{
-          height: sizes.heightAvaliableWithouAppBar,
+          ...(fillScreen
+            ? { flex: 1 }
+            : { height: sizes.heightAvaliableWithouAppBar, flex: 'none' }),
+          backgroundColor: background,
           paddingX: '24px',
           display: 'flex',
           flexDirection: 'column',

@@ -6,6 +6,10 @@ import { SelectImageAdapter } from '@/core/select_image/select_image_adapter';
 import { SelectImageClient } from '@/core/select_image/select_image_client';
 import { LocalStorage } from '@/core/storage/local_storage';
 import { SecureLocalStorage } from '@/core/storage/secure_local_storage';
+import { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
+import { WebAppLifecycle } from '@/platform/app_lifecycle/web_app_lifecycle';
+import { CameraClient } from '@/platform/camera/camera_client';
+import { WebCameraClient } from '@/platform/camera/web_camera_client';
 import type { Token } from '@/platform/modular/token';
 import { Modular } from '@/platform/modular/router';
 import { SearchCepService } from '@/services/cep/search_cep_service';
@@ -40,6 +44,8 @@ describe('CoreModule', () => {
     ['SearchCepService', SearchCepService, SearchCepServiceImpl],
     ['GetIpService', GetIpService, GetIpServiceImpl],
     ['SelectImageClient', SelectImageClient, SelectImageAdapter],
+    ['CameraClient', CameraClient, WebCameraClient],
+    ['AppLifecycle', AppLifecycle, WebAppLifecycle],
   ])('shares one %s with every module', async (_, token, type) => {
     const first = Modular.get(token);
     expect(first).toBeInstanceOf(type);

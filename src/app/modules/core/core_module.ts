@@ -4,6 +4,10 @@ import { SelectImageAdapter } from '@/core/select_image/select_image_adapter';
 import { SelectImageClient } from '@/core/select_image/select_image_client';
 import { LocalStorage } from '@/core/storage/local_storage';
 import { SecureLocalStorage } from '@/core/storage/secure_local_storage';
+import { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
+import { createAppLifecycle } from '@/platform/app_lifecycle/create_app_lifecycle';
+import { CameraClient } from '@/platform/camera/camera_client';
+import { WebCameraClient } from '@/platform/camera/web_camera_client';
 import { Bind } from '@/platform/modular/bind';
 import { Module } from '@/platform/modular/module';
 import { Modular } from '@/platform/modular/router';
@@ -24,7 +28,10 @@ import { DeliverymanStorageServiceImpl } from '@/services/storage/deliveryman_st
 
 const exported = { export: true };
 
-/** The shared objects of every module: storage, the REST client, the courier lookups, the picker. */
+/**
+ * The shared objects of every module: storage, the REST client, the courier lookups, the
+ * picker, the camera and the app's lifecycle.
+ */
 export class CoreModule extends Module {
   override get binds(): Bind[] {
     return [
@@ -71,6 +78,8 @@ export class CoreModule extends Module {
       ),
       Bind.lazySingleton(GetIpService, (i) => new GetIpServiceImpl(i.get(CustomDio)), exported),
       Bind.lazySingleton(SelectImageClient, () => new SelectImageAdapter(), exported),
+      Bind.lazySingleton(CameraClient, () => new WebCameraClient(), exported),
+      Bind.lazySingleton(AppLifecycle, () => createAppLifecycle(), exported),
     ];
   }
 }

@@ -1,8 +1,4 @@
 import { AppStore } from '@/app/app_store';
-import { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
-import { createAppLifecycle } from '@/platform/app_lifecycle/create_app_lifecycle';
-import { CameraClient } from '@/platform/camera/camera_client';
-import { WebCameraClient } from '@/platform/camera/web_camera_client';
 import { Bind } from '@/platform/modular/bind';
 import { Module } from '@/platform/modular/module';
 import { ModularRoute } from '@/platform/modular/route';
@@ -20,7 +16,7 @@ import { GetCnhImageByGalleryService } from '@/services/select_image/get_cnh_ima
 import { GetCnhImageByGalleryServiceImpl } from '@/services/select_image/get_cnh_image_by_gallery_service_impl';
 import { SelectImageClient } from '@/core/select_image/select_image_client';
 import { AppBannerFlavor } from '@/ui/components/app_banner_flavor';
-import { documentFlowPages } from './flows/document_flow_page_builders';
+import { documentFlowPages } from '@/app/shared/document_capture/document_flow_page_builders';
 import { StatusOnboardingPage } from './pages/status_onboarding_page';
 import { StatusOnboardingStore } from './stores/status_onboarding_store';
 
@@ -44,8 +40,6 @@ export class StatusOnboardingModule extends Module {
         GetCnhImageByGalleryService,
         (i) => new GetCnhImageByGalleryServiceImpl(i.get(SelectImageClient)),
       ),
-      Bind.lazySingleton(CameraClient, () => new WebCameraClient()),
-      Bind.lazySingleton(AppLifecycle, () => createAppLifecycle()),
       Bind.lazySingleton(
         StatusOnboardingStore,
         (i) =>

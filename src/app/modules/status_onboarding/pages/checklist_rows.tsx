@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modular } from '@/platform/modular/router';
-import { oneAtATime } from '../flows/document_flows';
+import { oneAtATime } from '@/app/shared/document_capture/one_at_a_time';
 import type { StatusOnboardingStore } from '../stores/status_onboarding_store';
 import { FormCnpj, FormCpf, FormEmail, FormPhone } from './resend_forms';
 

@@ -33,7 +33,7 @@ const ResendPixForm = observer(function ResendPixForm({ form }: { form: PixForm 
     Modular.pop();
   };
   return (
-    <DocumentPageFrame>
+    <DocumentPageFrame fillScreen>
       <AppTextFormField
         label={form.label}
         obscureText={false}

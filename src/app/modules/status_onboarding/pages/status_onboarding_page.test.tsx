@@ -1,20 +1,18 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { log } from '@/core/log/log';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { UIException } from '@/core/exceptions/ui_exception';
+import { captureLog } from '@/test/capture_log';
 import { courier, fileNamed } from '../testing/onboarding_fakes';
-import { renderOnboarding } from '../testing/onboarding_harness';
+import { renderOnboarding, type OnboardingWorld } from '../testing/onboarding_harness';
 import { findShown, isTextShown } from '../testing/screen_queries';
 
 // The failures these tests provoke are logged on purpose; keep them out of the test output.
-let previousSink: ReturnType<typeof log.setSink>;
 beforeEach(() => {
-  previousSink = log.setSink(() => undefined);
+  captureLog();
 });
-afterEach(() => {
-  log.setSink(previousSink);
-});
+
+const UNAVAILABLE = 'Serviço indisponível no momento';
 
 const ALL_KEYS = [
   'profile_picture',
@@ -124,24 +122,45 @@ describe('StatusOnboardingPage', () => {
     });
   });
 
-  it('shows a failed first load in the error dialog over the in-analysis page', async () => {
-    await renderOnboarding(['cnh'], courier(), (world) => {
-      world.fetchById.failure = new UIException('Erro ao buscar o entregador');
-    });
-    const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByText('Houve um erro')).toBeVisible();
-    expect(within(dialog).getByText('Erro ao buscar o entregador')).toBeVisible();
-    // Beneath the dialog the empty checklist leaves the in-analysis page.
-    expect(isTextShown('Suas informações estão em análise')).toBe(true);
-  });
+  it.each([
+    [
+      'the courier',
+      (world: OnboardingWorld) =>
+        (world.fetchById.failure = new UIException('Erro ao buscar o entregador')),
+      'Erro ao buscar o entregador',
+    ],
+    [
+      'the rejected items',
+      (world: OnboardingWorld) =>
+        (world.rejected.failure = new UIException('Erro ao buscar os documentos')),
+      'Erro ao buscar os documentos',
+    ],
+  ])(
+    'shows a failed first load of %s as the unavailable service, and the return to the app retries it',
+    async (_name, breakIt, message) => {
+      const world = await renderOnboarding(['cnh'], courier(), breakIt);
+      const dialog = await screen.findByRole('dialog');
+      expect(within(dialog).getByText('Houve um erro')).toBeVisible();
+      expect(within(dialog).getByText(message)).toBeVisible();
+      await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+      await findShown(UNAVAILABLE);
+      expect(isTextShown('Suas informações estão em análise')).toBe(false);
+      world.fetchById.failure = null;
+      world.rejected.failure = null;
+      await act(async () => world.lifecycle.emit('resumed'));
+      await findShown('Olá motorista!');
+      expect(isTextShown(UNAVAILABLE)).toBe(false);
+    },
+  );
 
-  it('shows a failed refresh on the return to the foreground in the error dialog', async () => {
+  it('shows a failed refresh on the return to the foreground in the error dialog, over the unavailable service', async () => {
     const world = await renderOnboarding(['cnh']);
     await findShown('CNH');
-    world.fetchById.failure = new TypeError('Failed to fetch');
+    world.rejected.failure = new TypeError('Failed to fetch');
     await act(async () => world.lifecycle.emit('resumed'));
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText(/Ops! Houve um erro inesperado/)).toBeVisible();
+    await findShown(UNAVAILABLE);
   });
 
   it('refreshes on the return to the foreground and goes home once approved', async () => {

@@ -8,6 +8,7 @@ import { Errors } from '@/core/exceptions/errors';
 import { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import { useInject } from '@/platform/modular/hooks';
 import { F } from '@/flavors';
+import { AppUnavaliableService } from '@/ui/components/app_unavaliable_service';
 import { UIMessagesManager } from '@/ui/helpers/ui_messages_manager';
 import { OnboardingStatusState } from '../stores/onboarding_status_state';
 import { StatusOnboardingStore } from '../stores/status_onboarding_store';
@@ -73,12 +74,18 @@ export const StatusOnboardingPage = observer(function StatusOnboardingPage() {
       );
       break;
     default:
-      body =
-        store.resourcesRejectedAndEmpty.length === 0 ? (
-          <StatusPage />
-        ) : (
-          <ResendInformationsPage store={store} />
+      // An empty checklist after a failed load says nothing of the review: no in-analysis page.
+      if (store.loadFailed) {
+        body = (
+          <Centred>
+            <AppUnavaliableService />
+          </Centred>
         );
+      } else if (store.resourcesRejectedAndEmpty.length === 0) {
+        body = <StatusPage />;
+      } else {
+        body = <ResendInformationsPage store={store} />;
+      }
   }
 
   return (

@@ -17,11 +17,6 @@ export interface StatusOnboardingFields {
   self: File | null;
 }
 
-/** The fields that hold a file. */
-export type FileField = {
-  [K in keyof StatusOnboardingFields]: StatusOnboardingFields[K] extends File | null ? K : never;
-}[keyof StatusOnboardingFields];
-
 type Changes = { [K in keyof StatusOnboardingFields]?: NonNullable<StatusOnboardingFields[K]> };
 
 const EMPTY: StatusOnboardingFields = {

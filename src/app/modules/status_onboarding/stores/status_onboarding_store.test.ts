@@ -1,14 +1,16 @@
 import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CustomException } from '@/core/exceptions/custom_exception';
 import { Errors } from '@/core/exceptions/errors';
 import { UIException } from '@/core/exceptions/ui_exception';
-import { log, type LogEntry } from '@/core/log/log';
-import type { DocumentFlowPages } from '../flows/document_flow_pages';
+import { captureLog, type CapturedLog } from '@/test/capture_log';
+import type { DocumentFlowPages } from '@/app/shared/document_capture/document_flow_pages';
 import {
   asAppStore,
   courier,
   FakeAppStore,
   fileNamed,
+  gate,
   storeFakes,
 } from '../testing/onboarding_fakes';
 import { OnboardingStatusState } from './onboarding_status_state';
@@ -54,16 +56,13 @@ function setup(rejected: string[] = [], model = courier()) {
   return { store, ...fakes };
 }
 
-let logged: LogEntry[];
-let previousSink: ReturnType<typeof log.setSink>;
+let logged: CapturedLog;
 
 beforeEach(() => {
-  logged = [];
-  previousSink = log.setSink((entry) => logged.push(entry));
+  logged = captureLog();
 });
 
 afterEach(() => {
-  log.setSink(previousSink);
   vi.useRealTimers();
 });
 
@@ -160,13 +159,38 @@ describe('first load and refresh', () => {
       (f: ReturnType<typeof setup>) => (f.rejected.failure = new TypeError('boom')),
       Errors.unexpectedError,
     ],
-  ])('shows %s as an error with its message, and logs it', async (_name, breakIt, message) => {
+  ])('shows %s as a failed load with its message, and logs it', async (_name, breakIt, message) => {
     const fakes = setup(['cnh']);
     breakIt(fakes);
     await fakes.store.initPage();
     expect(fakes.store.status).toBe(OnboardingStatusState.error);
     expect(fakes.store.mainError).toBe(message);
-    expect(logged.some((e) => e.level === 'error' && e.message === message)).toBe(true);
+    expect(fakes.store.loadFailed).toBe(true);
+    expect(logged.errors().map((e) => e.message)).toEqual([message]);
+  });
+
+  it('keeps the checklist of a refresh whose second request fails, and a later one clears the failure', async () => {
+    const { store, rejected } = setup(['cnh']);
+    await store.initPage();
+    rejected.failure = new UIException('Erro ao buscar os documentos');
+    await store.initStatusOnboarding();
+    expect(store.loadFailed).toBe(true);
+    expect(store.resourcesRejectedAndEmpty).toEqual(['cnh']);
+    rejected.failure = null;
+    rejected.types = ['crlv'];
+    await store.initStatusOnboarding();
+    expect(store.loadFailed).toBe(false);
+    expect(store.resourcesRejectedAndEmpty).toEqual(['crlv']);
+  });
+
+  it('acts on no reply that arrives after the courier left the page', async () => {
+    const { store, appStore, fetchById } = setup(['cnh']);
+    fetchById.courier = courier({ status: 'approved' });
+    const loading = store.initPage();
+    store.dispose();
+    await loading;
+    expect(appStore.homeVisits).toBe(0);
+    expect(store.status).toBe(OnboardingStatusState.loading);
   });
 
   it('ends a failed refresh on the return to the foreground in the error status, even after an earlier error', async () => {
@@ -326,6 +350,61 @@ describe('handleSubmit', () => {
     expect(fakes.store.isValidForm).toBe(true);
   });
 
+  it.each([
+    ['the repository', new CustomException('Erro ao fazer upload do arquivo')],
+    ['a service, with its own text', new UIException('Endereço do arquivo inválido')],
+  ])(
+    'shows an upload that %s fails after an earlier upload succeeded as the unexpected error',
+    async (_name, failure) => {
+      const fakes = await ready();
+      fakes.repository.failOn = 'cnh.pdf';
+      fakes.repository.failure = failure;
+      await fakes.store.handleSubmit();
+      expect(fakes.repository.uploaded).toEqual(['self.jpg']);
+      expect(fakes.update.calls).toHaveLength(0);
+      expect(fakes.store.mainError).toBe(Errors.unexpectedError);
+      expect(fakes.store.state.self?.name).toBe('self.jpg');
+      expect(fakes.store.state.email).toBe('nova@mail.com');
+      expect(fakes.store.isValidForm).toBe(true);
+    },
+  );
+
+  it('starts no refresh on a return to the foreground during a resubmission or its success message', async () => {
+    vi.useFakeTimers();
+    const { store, fetchById, update } = await ready();
+    const reply = gate();
+    update.gate = reply.gate;
+    const submitting = store.handleSubmit();
+    await vi.waitFor(() => expect(update.calls).toHaveLength(1));
+    await store.initStatusOnboarding();
+    expect(store.status).toBe(OnboardingStatusState.submiting);
+    reply.open();
+    await submitting;
+    await store.initStatusOnboarding();
+    expect(store.status).toBe(OnboardingStatusState.submited);
+    expect(fetchById.calls).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(fetchById.calls).toHaveLength(2);
+  });
+
+  it('keeps a resubmission on screen when a refresh started before it ends meanwhile', async () => {
+    const { store, fetchById, update } = await ready();
+    const refreshReply = gate();
+    const updateReply = gate();
+    fetchById.gate = refreshReply.gate;
+    update.gate = updateReply.gate;
+    const refreshing = store.initStatusOnboarding();
+    const submitting = store.handleSubmit();
+    await vi.waitFor(() => expect(update.calls).toHaveLength(1));
+    refreshReply.open();
+    await refreshing;
+    expect(store.status).toBe(OnboardingStatusState.submiting);
+    updateReply.open();
+    await submitting;
+    expect(store.status).toBe(OnboardingStatusState.submited);
+    store.dispose();
+  });
+
   it('treats a courier record without id as an unexpected failure', async () => {
     const fakes = setup([], courier({ id: null }));
     await fakes.store.initPage();
@@ -336,27 +415,20 @@ describe('handleSubmit', () => {
 });
 
 describe('setMainError', () => {
-  it('shows the error and returns to initial in the next microtask', async () => {
-    const { store } = setup();
-    store.setMainError('Necessário permitir o acesso a câmera');
-    expect(store.status).toBe(OnboardingStatusState.error);
-    expect(store.mainError).toBe('Necessário permitir o acesso a câmera');
-    await Promise.resolve();
-    expect(store.status).toBe(OnboardingStatusState.initial);
-  });
-
-  it('is shown even when an earlier failure left the status in error', async () => {
+  it('shows every camera failure once, also when an earlier failure left the status in error', async () => {
     const { store, fetchById } = setup(['cnh']);
     fetchById.failure = new UIException('primeiro');
     await store.initPage();
-    const seen = await statusChanges(store, () => {
-      store.setMainError('Necessário permitir o acesso a câmera');
+    const seen = await statusChanges(store, async () => {
+      await store.setMainError('Necessário permitir o acesso a câmera');
+      await store.setMainError(Errors.unexpectedError);
     });
-    // Shown (a change from the earlier error), then back to initial for the next one.
     expect(seen).toEqual([
       OnboardingStatusState.initial,
       OnboardingStatusState.error,
       OnboardingStatusState.initial,
+      OnboardingStatusState.error,
     ]);
+    expect(store.mainError).toBe(Errors.unexpectedError);
   });
 });

@@ -1,6 +1,19 @@
 import { isValidCnpj, isValidCpf } from '@brazilian-utils/brazilian-utils';
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { AppStore } from '@/app/app_store';
+import type {
+  DocumentField,
+  DocumentFields,
+  RgSide,
+} from '@/app/shared/document_capture/document_fields';
+import type { DocumentFlowPages } from '@/app/shared/document_capture/document_flow_pages';
+import { DocumentFlows } from '@/app/shared/document_capture/document_flows';
+import {
+  pulseError,
+  StoreAction,
+  StoreScope,
+  type StoreStatus,
+} from '@/app/shared/stores/store_action';
 import { Errors } from '@/core/exceptions/errors';
 import { UIException } from '@/core/exceptions/ui_exception';
 import { log } from '@/core/log/log';
@@ -11,6 +24,7 @@ import { DeliverymanDocumentStatusEnum } from '@/core/shared/enums/deliveryman_d
 import { DeliverymanDocumentTypeEnum } from '@/core/shared/enums/deliveryman_document_type_enum';
 import { DeliverymanPixTypeEnum } from '@/core/shared/enums/deliveryman_pix_type_enum';
 import { DeliverymanStatusEnum } from '@/core/shared/enums/deliveryman_status_enum';
+import { onlyDigits } from '@/core/shared/utils/only_digits';
 import type { DeliverymanModel } from '@/models/deliveryman/deliveryman_model';
 import type { DeliverymanPublicRepository } from '@/repositories/deliveryman/deliveryman_public_repository';
 import type { FetchDeliverymanByIdService } from '@/services/deliveryman/fetch_deliveryman_by_id_service';
@@ -18,15 +32,9 @@ import type { FetchRejectedDocumentsService } from '@/services/deliveryman/fetch
 import type { UpdateDocumentsService } from '@/services/deliveryman/update_documents_service';
 import type { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
 import type { GetCnhImageByGalleryService } from '@/services/select_image/get_cnh_image_by_gallery_service';
-import type { DocumentFlowPages } from '../flows/document_flow_pages';
-import { DocumentFlows, type DocumentFlowHost } from '../flows/document_flows';
 import { isValidEmail } from './email_rule';
 import { OnboardingStatusState } from './onboarding_status_state';
-import {
-  StatusOnboardingState,
-  type FileField,
-  type StatusOnboardingFields,
-} from './status_onboarding_state';
+import { StatusOnboardingState, type StatusOnboardingFields } from './status_onboarding_state';
 
 export interface StatusOnboardingStoreDeps {
   appStore: AppStore;
@@ -57,7 +65,7 @@ const PIX_KEYS = {
 >;
 
 // Each document of the checklist: the file in the state that answers it.
-const DOCUMENT_KEYS: Record<string, FileField> = {
+const DOCUMENT_KEYS: Record<string, DocumentField> = {
   profile_picture: 'self',
   cnh: 'cnh',
   rg: 'rgFront',
@@ -69,7 +77,7 @@ const DOCUMENT_KEYS: Record<string, FileField> = {
 };
 
 // The server keeps the uploads in this order.
-const UPLOAD_ORDER: readonly FileField[] = [
+const UPLOAD_ORDER: readonly DocumentField[] = [
   'self',
   'cnh',
   'antt',
@@ -81,7 +89,7 @@ const UPLOAD_ORDER: readonly FileField[] = [
 ];
 
 // The body lists the documents in this order, each from its file.
-const DOCUMENT_ORDER: readonly [DeliverymanDocumentTypeEnum, FileField][] = [
+const DOCUMENT_ORDER: readonly [DeliverymanDocumentTypeEnum, DocumentField][] = [
   [DeliverymanDocumentTypeEnum.profilePicture, 'self'],
   [DeliverymanDocumentTypeEnum.cnh, 'cnh'],
   [DeliverymanDocumentTypeEnum.antt, 'antt'],
@@ -99,38 +107,81 @@ const PIX_ORDER: readonly [DeliverymanPixTypeEnum, 'cpf' | 'cnpj' | 'email' | 'p
   [DeliverymanPixTypeEnum.phone, 'phone'],
 ];
 
-const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');
+const APPROVED: readonly DeliverymanStatusEnum[] = [
+  DeliverymanStatusEnum.approved,
+  DeliverymanStatusEnum.approvedPending,
+];
+
+/** The courier as the server has it now, and what the review rejected (null once approved). */
+interface Review {
+  deliveryman: DeliverymanModel;
+  rejected: string[] | null;
+}
 
 /** A courier under review: the checklist of what to resend, the new inputs and the resubmission. */
-export class StatusOnboardingStore implements DocumentFlowHost {
+export class StatusOnboardingStore implements DocumentFields {
   status = OnboardingStatusState.initial;
   mainError: string | null = null;
   resourcesRejectedAndEmpty: string[] = [];
   state = new StatusOnboardingState();
+  /** The last load of the review failed: until one succeeds the checklist is not known. */
+  loadFailed = false;
 
   /** False while a file picker is open: coming back from it is no reason to refresh. */
   canRefresh = true;
   deliveryman: DeliverymanModel | null = null;
 
+  private readonly statusBinding: StoreStatus<OnboardingStatusState> = {
+    get: () => this.status,
+    set: (status) => (this.status = status),
+    setMessage: (message) => (this.mainError = message),
+    initial: OnboardingStatusState.initial,
+    error: OnboardingStatusState.error,
+  };
+  private readonly scope = new StoreScope();
+  private readonly firstLoad = new StoreAction(this.statusBinding, {
+    loading: OnboardingStatusState.loading,
+    scope: this.scope,
+  });
+  // The refresh on the return to the foreground runs beneath what the page shows.
+  private readonly resumeRefresh = new StoreAction(this.statusBinding, { scope: this.scope });
+  // The refresh after a resubmission keeps the success message up until it is done.
+  private readonly submittedRefresh = new StoreAction(this.statusBinding, {
+    loading: OnboardingStatusState.submited,
+    scope: this.scope,
+  });
+  private readonly submission = new StoreAction(this.statusBinding, {
+    loading: OnboardingStatusState.submiting,
+    scope: this.scope,
+  });
   private readonly flows: DocumentFlows;
   private submittedTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly deps: StatusOnboardingStoreDeps) {
-    this.flows = new DocumentFlows(this, deps.pages);
+    this.flows = new DocumentFlows(this, (message) => void this.setMainError(message), deps.pages);
     makeAutoObservable<
       StatusOnboardingStore,
-      'deps' | 'flows' | 'submittedTimer' | 'fail' | 'showError'
+      | 'deps'
+      | 'statusBinding'
+      | 'scope'
+      | 'firstLoad'
+      | 'resumeRefresh'
+      | 'submittedRefresh'
+      | 'submission'
+      | 'flows'
+      | 'submittedTimer'
     >(this, {
       canRefresh: false,
       deliveryman: false,
       deps: false,
+      statusBinding: false,
+      scope: false,
+      firstLoad: false,
+      resumeRefresh: false,
+      submittedRefresh: false,
+      submission: false,
       flows: false,
       submittedTimer: false,
-      // Not actions: each of their steps must reach the page's reaction on its own.
-      fail: false,
-      showError: false,
-      reportUnexpected: false,
-      setMainError: false,
     });
   }
 
@@ -146,31 +197,32 @@ export class StatusOnboardingStore implements DocumentFlowHost {
   }
 
   async initPage(): Promise<void> {
-    this.status = OnboardingStatusState.loading;
-    await this.load();
+    await this.load(this.firstLoad, { endsLoaded: true });
   }
 
-  /** The refresh on the app's return to the foreground; a failure is shown, never left pending. */
+  /**
+   * The refresh on the app's return to the foreground. Skipped while a picker is open, and
+   * while a load, a resubmission or its success message is under way: each of those ends in
+   * a checklist rebuilt from the server anyway.
+   */
   async initStatusOnboarding(): Promise<void> {
-    try {
-      await this.refresh();
-    } catch (error) {
-      this.fail(error);
-    }
+    const busy = [
+      OnboardingStatusState.loading,
+      OnboardingStatusState.submiting,
+      OnboardingStatusState.submited,
+    ].includes(this.status);
+    if (!this.canRefresh || busy) return;
+    // It leaves the status alone: a resubmission may have started meanwhile.
+    await this.load(this.resumeRefresh, { endsLoaded: false });
   }
 
   cleanInfos(): void {
     this.resourcesRejectedAndEmpty = [];
   }
 
-  setMainError(message: string): void {
-    this.showError(message);
-    // Back to initial at once, so that the next failure is a change the page sees again.
-    queueMicrotask(() =>
-      runInAction(() => {
-        this.status = OnboardingStatusState.initial;
-      }),
-    );
+  /** A camera or document-flow failure, shown once in the status page's dialog. */
+  setMainError(message: string): Promise<void> {
+    return pulseError(this.statusBinding, message);
   }
 
   validateCPF(text: string): void {
@@ -203,29 +255,24 @@ export class StatusOnboardingStore implements DocumentFlowHost {
     } catch (error) {
       this.canRefresh = true;
       if (!(error instanceof UIException)) throw error;
-      log.error(error.message, error, error.stack);
+      log.error(error.message, error);
       return null;
     }
   }
 
   async handleSubmit(): Promise<void> {
-    // A second tap while the first resubmission runs sends nothing more.
-    if (!this.isValidForm || this.status === OnboardingStatusState.submiting) return;
-    this.status = OnboardingStatusState.submiting;
-    try {
-      await this.submit();
-    } catch (error) {
-      this.fail(error);
-      return;
-    }
-    runInAction(() => {
-      this.status = OnboardingStatusState.submited;
-      this.canRefresh = true;
-      this.state = new StatusOnboardingState();
+    if (!this.isValidForm) return;
+    const outcome = await this.submission.run(() => this.submit(), {
+      onDone: () => {
+        this.status = OnboardingStatusState.submited;
+        this.canRefresh = true;
+        this.state = new StatusOnboardingState();
+      },
     });
+    if (!outcome.done) return;
     this.submittedTimer = setTimeout(() => {
       this.submittedTimer = null;
-      void this.load();
+      void this.load(this.submittedRefresh, { endsLoaded: true });
     }, SUBMITTED_HOLD_MS);
   }
 
@@ -257,16 +304,21 @@ export class StatusOnboardingStore implements DocumentFlowHost {
     this.flows.cnh();
   }
 
-  get rgFrontChosen(): boolean {
-    return this.state.rgFront !== null;
+  fileOf(field: DocumentField): File | null {
+    return this.state[field];
   }
 
-  storeFile(field: FileField, file: File): void {
+  storeFile(field: DocumentField, file: File): void {
     this.state = this.state.copyWith({ [field]: file });
   }
 
-  /** Stops the delayed refresh when the module's scope ends. */
+  wantsRgSide(side: RgSide): boolean {
+    return this.resourcesRejectedAndEmpty.includes(side === 'front' ? 'rg' : 'rg_back');
+  }
+
+  /** The module's scope ended: no reply acts any more, and the delayed refresh never runs. */
   dispose(): void {
+    this.scope.dispose();
     if (this.submittedTimer) clearTimeout(this.submittedTimer);
     this.submittedTimer = null;
   }
@@ -282,36 +334,48 @@ export class StatusOnboardingStore implements DocumentFlowHost {
     this.state = this.state.copyWith({ [field]: trimmed, [errorField]: message });
   }
 
-  private async refresh(): Promise<void> {
-    if (!this.canRefresh) return;
-    const stored = await this.deps.deliverymanStorageService.get();
-    if (!stored) throw new UIException(Errors.unexpectedError);
-    const deliveryman = await this.deps.fetchDeliverymanByIdService.execute(stored.id);
-    this.deliveryman = deliveryman;
-    await this.deps.deliverymanStorageService.save(deliveryman);
-    this.cleanInfos();
-    const status = deliveryman.deliverymanStatus;
-    if (
-      status === DeliverymanStatusEnum.approved ||
-      status === DeliverymanStatusEnum.approvedPending
-    ) {
-      this.deps.appStore.navigateToHome();
-      return;
-    }
-    const rejected = await this.deps.fetchRejectedDocumentsService.execute(deliveryman.id ?? '');
-    runInAction(() => {
-      this.resourcesRejectedAndEmpty = rejected.map((entry) => entry.type);
+  /**
+   * Loads the review through `action`. The checklist changes only once both replies are in;
+   * a failure marks the load failed, which the page shows as the unavailable service.
+   */
+  private load(
+    action: StoreAction<OnboardingStatusState>,
+    { endsLoaded }: { endsLoaded: boolean },
+  ): Promise<unknown> {
+    return action.run(() => this.fetchReview(), {
+      onDone: (review) => {
+        this.deliveryman = review.deliveryman;
+        this.loadFailed = false;
+        this.cleanInfos();
+        if (review.rejected === null) this.deps.appStore.navigateToHome();
+        else this.resourcesRejectedAndEmpty = review.rejected;
+        if (endsLoaded) this.status = OnboardingStatusState.loaded;
+      },
+      onFailed: () => {
+        this.loadFailed = true;
+      },
     });
+  }
+
+  private async fetchReview(): Promise<Review> {
+    const { deliverymanStorageService, fetchDeliverymanByIdService } = this.deps;
+    const stored = await deliverymanStorageService.get();
+    if (!stored) throw new UIException(Errors.unexpectedError);
+    const deliveryman = await fetchDeliverymanByIdService.execute(stored.id);
+    await deliverymanStorageService.save(deliveryman);
+    if (APPROVED.includes(deliveryman.deliverymanStatus)) return { deliveryman, rejected: null };
+    const rejected = await this.deps.fetchRejectedDocumentsService.execute(deliveryman.id ?? '');
+    return { deliveryman, rejected: rejected.map((entry) => entry.type) };
   }
 
   private async submit(): Promise<void> {
     const deliveryman = this.deliveryman;
     if (!deliveryman?.id) throw new Error('The courier record has no id');
     const state = this.state;
-    const uploaded = new Map<FileField, string>();
+    const uploaded = new Map<DocumentField, string>();
     for (const field of UPLOAD_ORDER) {
       const file = state[field];
-      if (file) uploaded.set(field, await this.deps.deliverymanPublicRepository.uploadFile(file));
+      if (file) uploaded.set(field, await this.upload(file));
     }
     const documents: DeliverymanDocumentDto[] = [];
     for (const [type, field] of DOCUMENT_ORDER) {
@@ -352,40 +416,12 @@ export class StatusOnboardingStore implements DocumentFlowHost {
     );
   }
 
-  /** Rebuilds the checklist from the server, then shows it; a failure is shown instead. */
-  private async load(): Promise<void> {
+  /** Any failed upload reads as the unexpected error, whatever text it carries. */
+  private async upload(file: File): Promise<string> {
     try {
-      await this.refresh();
-      runInAction(() => {
-        this.status = OnboardingStatusState.loaded;
-      });
+      return await this.deps.deliverymanPublicRepository.uploadFile(file);
     } catch (error) {
-      this.fail(error);
+      throw new Error('Uploading a file failed', { cause: error });
     }
-  }
-
-  /** A failure of a document flow that no step handled. */
-  reportUnexpected(error: unknown): void {
-    this.fail(error);
-  }
-
-  /** Every caught failure ends here: logged, then the error status with its message. */
-  private fail(error: unknown): void {
-    const message = error instanceof UIException ? error.message : Errors.unexpectedError;
-    log.error(message, error, error instanceof Error ? error.stack : undefined);
-    this.showError(message);
-  }
-
-  private showError(message: string): void {
-    // An error status already shown must change first, or the page would not show this one.
-    if (this.status === OnboardingStatusState.error) {
-      runInAction(() => {
-        this.status = OnboardingStatusState.initial;
-      });
-    }
-    runInAction(() => {
-      this.mainError = message;
-      this.status = OnboardingStatusState.error;
-    });
   }
 }

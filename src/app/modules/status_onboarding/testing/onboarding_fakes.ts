@@ -101,16 +101,19 @@ export class FakeDeliverymanStorageService extends DeliverymanStorageService {
   }
 }
 
-/** Answers with `courier`, or fails with `failure` while it is set. */
+/** Answers with `courier`, or fails with `failure` while it is set; waits for `gate` first. */
 export class FakeFetchDeliverymanByIdService extends FetchDeliverymanByIdService {
   failure: unknown = null;
+  gate: Promise<void> | null = null;
   readonly calls: string[] = [];
   constructor(public courier: DeliverymanModel) {
     super();
   }
-  execute(id: string): Promise<DeliverymanModel> {
+  async execute(id: string): Promise<DeliverymanModel> {
     this.calls.push(id);
-    return this.failure ? Promise.reject(this.failure) : Promise.resolve(this.courier);
+    await this.gate;
+    if (this.failure) throw this.failure;
+    return this.courier;
   }
 }
 
@@ -125,25 +128,35 @@ export class FakeFetchRejectedDocumentsService extends FetchRejectedDocumentsSer
   }
 }
 
+/** Records each update; fails with `failure` while it is set; waits for `gate` to answer. */
 export class FakeUpdateDocumentsService extends UpdateDocumentsService {
   failure: unknown = null;
+  gate: Promise<void> | null = null;
   readonly calls: { id: string; body: unknown }[] = [];
-  execute(id: string, dto: DeliverymanUpdateDto): Promise<void> {
-    if (this.failure) return Promise.reject(this.failure);
+  async execute(id: string, dto: DeliverymanUpdateDto): Promise<void> {
+    if (this.failure) throw this.failure;
     this.calls.push({ id, body: dto.toMap() });
-    return Promise.resolve();
+    await this.gate;
   }
+}
+
+/** A gate for a fake's reply, and the function that opens it. */
+export function gate(): { gate: Promise<void>; open: () => void } {
+  let open!: () => void;
+  const promise = new Promise<void>((resolve) => (open = resolve));
+  return { gate: promise, open };
 }
 
 export class FakeDeliverymanPublicRepository extends DeliverymanPublicRepository {
   readonly uploaded: string[] = [];
-  /** Fails the upload of the file with this name. */
+  /** Fails the upload of the file with this name, with `failure`. */
   failOn: string | null = null;
+  failure: unknown = new Error('upload failed');
   create(_dto: DeliverymanCreateDto): Promise<boolean> {
     return Promise.resolve(true);
   }
   uploadFile(file: File): Promise<string> {
-    if (file.name === this.failOn) return Promise.reject(new Error('upload failed'));
+    if (file.name === this.failOn) return Promise.reject(this.failure);
     this.uploaded.push(file.name);
     return Promise.resolve(`https://files.test/${file.name}`);
   }

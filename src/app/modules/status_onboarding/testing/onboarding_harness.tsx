@@ -24,7 +24,10 @@ export interface OnboardingWorld extends StoreFakes {
   lifecycle: FakeAppLifecycle;
 }
 
-/** Mounts the real onboarding module over fakes of the server, the picker, the camera and the lifecycle. */
+/**
+ * Mounts the real onboarding module over fakes of the server and the picker, under a root that
+ * holds fakes of the shared bindings (the stored courier, the camera, the lifecycle).
+ */
 export async function renderOnboarding(
   rejected: string[],
   model: DeliverymanModel = courier(),
@@ -44,8 +47,6 @@ export async function renderOnboarding(
         Bind.instance(UpdateDocumentsService, world.update),
         Bind.instance(DeliverymanPublicRepository, world.repository),
         Bind.instance(GetCnhImageByGalleryService, world.gallery),
-        Bind.instance(CameraClient, world.camera),
-        Bind.instance(AppLifecycle, world.lifecycle),
       ];
     }
   }
@@ -57,6 +58,8 @@ export async function renderOnboarding(
         Bind.instance(AppStore, asAppStore(new FakeAppStore(() => Modular.navigate('/home/')))),
         Bind.instance(DeliverymanStorageService, world.storage),
         Bind.instance(FetchDeliverymanByIdService, world.fetchById),
+        Bind.instance(CameraClient, world.camera),
+        Bind.instance(AppLifecycle, world.lifecycle),
       ];
     }
     override get routes(): ModularRoute[] {

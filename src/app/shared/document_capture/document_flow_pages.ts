@@ -17,16 +17,17 @@ export interface CheckPageArgs {
   onConfirm: () => void;
 }
 
-export interface DocumentCameraArgs {
-  description: string;
-  onPhotoTaken: (file: File) => void;
-}
-
 export interface SelfCameraArgs {
   onPhotoTaken: (file: File) => void;
+  /** Receives the text of a camera failure, for the caller's error dialog. */
+  onError: (message: string) => void;
 }
 
-/** Builds the pages that the document flows push; the module gives the real ones. */
+export interface DocumentCameraArgs extends SelfCameraArgs {
+  description: string;
+}
+
+/** Builds the pages that the document flows push; the caller's module gives the real ones. */
 export interface DocumentFlowPages {
   instruction(args: InstructionPageArgs): ReactNode;
   check(args: CheckPageArgs): ReactNode;

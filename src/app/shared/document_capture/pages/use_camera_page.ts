@@ -9,11 +9,8 @@ import {
   type LensDirection,
 } from '@/platform/camera/camera_client';
 import { useInject } from '@/platform/modular/hooks';
-import { StatusOnboardingStore } from '../stores/status_onboarding_store';
 
 export const CAMERA_DENIED_MESSAGE = 'Necessário permitir o acesso a câmera';
-
-const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
 export interface CameraPage {
   /** Null while the camera is starting: the page shows its spinner. */
@@ -24,14 +21,14 @@ export interface CameraPage {
 
 /**
  * The camera of a photo page: opened when the page opens, released when it
- * closes (also while it is still starting); failures go to the store, which
- * shows them on the status page.
+ * closes (also while it is still starting); failures go to `onError`, which
+ * shows them in the caller's error dialog.
  */
 export function useCameraPage(
   lensDirection: LensDirection,
   onPhotoTaken: (file: File) => void,
+  onError: (message: string) => void,
 ): CameraPage {
-  const store = useInject(StatusOnboardingStore);
   const client = useInject(CameraClient);
   // Set once the camera is ready: until then the page shows its spinner.
   const [controller, setController] = useState<CameraController | null>(null);
@@ -57,8 +54,8 @@ export function useCameraPage(
         if (!active) return;
         const denied = error instanceof CameraException && error.code === CAMERA_ACCESS_DENIED;
         const message = denied ? CAMERA_DENIED_MESSAGE : Errors.unexpectedError;
-        log.error(message, error, stackOf(error));
-        store.setMainError(message);
+        log.error(message, error);
+        onError(message);
       },
     );
     return () => {
@@ -66,7 +63,7 @@ export function useCameraPage(
       open.current = false;
       camera.dispose();
     };
-  }, [client, lensDirection, store]);
+  }, [client, lensDirection, onError]);
 
   const takePhoto = useCallback(() => {
     if (!controller || taking.current) return;
@@ -78,14 +75,14 @@ export function useCameraPage(
         if (open.current) onPhotoTaken(file);
       })
       .catch((error: unknown) => {
-        log.error(Errors.unexpectedError, error, stackOf(error));
-        store.setMainError(Errors.unexpectedError);
+        log.error(Errors.unexpectedError, error);
+        onError(Errors.unexpectedError);
       })
       .finally(() => {
         taking.current = false;
         if (open.current) setTakingPhoto(false);
       });
-  }, [controller, onPhotoTaken, store]);
+  }, [controller, onPhotoTaken, onError]);
 
   return { controller, isTakingPhoto, takePhoto };
 }

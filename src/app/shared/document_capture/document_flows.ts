@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import { failureMessage } from '@/core/exceptions/failure_message';
 import { Modular } from '@/platform/modular/router';
-import type { FileField } from '../stores/status_onboarding_state';
+import type { DocumentField, DocumentFields } from './document_fields';
 import type { DocumentFlowPages } from './document_flow_pages';
 import {
   ADDRESS_FLOW,
@@ -12,15 +13,8 @@ import {
   VEHICLE_FLOW,
   type DocumentFlowTexts,
 } from './document_flow_texts';
-
-/** What the flows need of the store. */
-export interface DocumentFlowHost {
-  readonly resourcesRejectedAndEmpty: readonly string[];
-  readonly rgFrontChosen: boolean;
-  storeFile(field: FileField, file: File): void;
-  pickImage(): Promise<File | null>;
-  reportUnexpected(error: unknown): void;
-}
+import { isImage } from './is_image';
+import { oneAtATime } from './one_at_a_time';
 
 // The RG's back camera opens this long after its front camera page has closed.
 export const RG_BACK_CAMERA_DELAY_MS = 500;
@@ -28,13 +22,6 @@ export const RG_BACK_CAMERA_DELAY_MS = 500;
 // A browser opens a file chooser only once the previous one has fully closed, a moment after
 // its file arrives; asking for the RG's back sooner would open nothing.
 export const BETWEEN_PICKERS_MS = 100;
-
-const IMAGE_SUFFIXES = ['.png', '.jpg', '.jpeg', '.webp'];
-
-/** Whether the file's name ends in an image suffix; letter case counts (".JPG" is not one). */
-export function isImage(path: string): boolean {
-  return IMAGE_SUFFIXES.some((suffix) => path.endsWith(suffix));
-}
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -66,30 +53,14 @@ function once(action: () => void): () => void {
 }
 
 /**
- * Runs `start` unless what it started last is still running: a double tap must not open a
- * page twice, or the later pops of the flow would close the wrong pages.
- */
-export function oneAtATime(start: () => Promise<unknown>): () => void {
-  let running = false;
-  return () => {
-    if (running) return;
-    running = true;
-    void start()
-      .catch(() => undefined)
-      .finally(() => {
-        running = false;
-      });
-  };
-}
-
-/**
- * The flows that supply a document again: instruction page, camera or file,
- * check page, and the file stored in the store's state only when confirmed
- * (or at once for a file that is not an image).
+ * The flows that supply a document: instruction page, camera or file, check page, and the
+ * file stored in the caller's fields only when confirmed (or at once for a file that is not
+ * an image). Failures go to `onError` as the text the courier reads.
  */
 export class DocumentFlows {
   constructor(
-    private readonly host: DocumentFlowHost,
+    private readonly fields: DocumentFields,
+    private readonly onError: (message: string) => void,
     private readonly pages: DocumentFlowPages,
   ) {}
 
@@ -107,13 +78,14 @@ export class DocumentFlows {
   private selfie(): FlowPage {
     const camera = new FlowPage(
       this.pages.selfCamera({
+        onError: this.onError,
         onPhotoTaken: (file) => {
           const check: FlowPage = new FlowPage(
             this.pages.check({
               question: SELF_QUESTION,
               file,
               onConfirm: once(() => {
-                this.host.storeFile('self', file);
+                this.fields.storeFile('self', file);
                 check.closeIfOpen();
                 camera.closeIfOpen();
               }),
@@ -154,6 +126,7 @@ export class DocumentFlows {
           const camera: FlowPage = new FlowPage(
             this.pages.documentCamera({
               description: texts.cameraDescription,
+              onError: this.onError,
               onPhotoTaken: (file) => {
                 void this.confirm(texts.question, file, texts.field, [camera, instruction]);
               },
@@ -168,40 +141,41 @@ export class DocumentFlows {
   }
 
   private async commonByFile(texts: DocumentFlowTexts, instruction: FlowPage): Promise<void> {
-    const file = await this.host.pickImage();
+    const file = await this.fields.pickImage();
     if (!file) return;
     if (isImage(file.name)) {
       this.confirm(texts.question, file, texts.field, [instruction]);
       return;
     }
-    this.host.storeFile(texts.field, file);
+    this.fields.storeFile(texts.field, file);
     instruction.closeIfOpen();
   }
 
   private async rgByCamera(instruction: FlowPage): Promise<void> {
-    const listed = this.host.resourcesRejectedAndEmpty;
-    const wantsBack = listed.includes('rg_back');
-    if (listed.includes('rg')) {
+    const wantsBack = () => this.fields.wantsRgSide('back');
+    if (this.fields.wantsRgSide('front')) {
       const front: FlowPage = new FlowPage(
         this.pages.documentCamera({
           description: RG_TEXTS.frontDescription,
+          onError: this.onError,
           onPhotoTaken: (file) => {
             this.confirm(
               RG_TEXTS.frontQuestion,
               file,
               'rgFront',
-              wantsBack ? [front] : [front, instruction],
+              wantsBack() ? [front] : [front, instruction],
             );
           },
         }),
       );
       await front.closed;
     }
-    if (!wantsBack) return;
+    if (!wantsBack()) return;
     await wait(RG_BACK_CAMERA_DELAY_MS);
     const back: FlowPage = new FlowPage(
       this.pages.documentCamera({
         description: RG_TEXTS.backDescription,
+        onError: this.onError,
         onPhotoTaken: (file) => {
           this.confirm(RG_TEXTS.backQuestion, file, 'rgBack', [back, instruction]);
         },
@@ -211,23 +185,23 @@ export class DocumentFlows {
 
   // The front and then the back are always asked, whatever the checklist lists.
   private async rgByFile(instruction: FlowPage): Promise<void> {
-    const front = await this.host.pickImage();
+    const front = await this.fields.pickImage();
     if (!front) return;
     if (isImage(front.name)) {
       await this.confirm(RG_TEXTS.frontQuestion, front, 'rgFront', []);
     } else {
-      this.host.storeFile('rgFront', front);
+      this.fields.storeFile('rgFront', front);
       instruction.closeIfOpen();
     }
-    if (!this.host.rgFrontChosen) return;
+    if (this.fields.fileOf('rgFront') === null) return;
     await wait(BETWEEN_PICKERS_MS);
-    const back = await this.host.pickImage();
+    const back = await this.fields.pickImage();
     if (!back) return;
     if (isImage(back.name)) {
       this.confirm(RG_TEXTS.backQuestion, back, 'rgBack', [instruction]);
       return;
     }
-    this.host.storeFile('rgBack', back);
+    this.fields.storeFile('rgBack', back);
     instruction.closeIfOpen();
   }
 
@@ -238,7 +212,7 @@ export class DocumentFlows {
   private confirm(
     question: string,
     file: File,
-    field: FileField,
+    field: DocumentField,
     below: readonly FlowPage[],
   ): Promise<unknown> {
     const check: FlowPage = new FlowPage(
@@ -246,7 +220,7 @@ export class DocumentFlows {
         question,
         file,
         onConfirm: once(() => {
-          this.host.storeFile(field, file);
+          this.fields.storeFile(field, file);
           check.closeIfOpen();
           for (const page of below) page.closeIfOpen();
         }),
@@ -255,8 +229,8 @@ export class DocumentFlows {
     return check.closed;
   }
 
-  /** A flow's failure that no step handled ends in the store's error status. */
+  /** A flow's failure that no step handled is logged and shown like a camera failure. */
   private guard(flow: Promise<void>): Promise<void> {
-    return flow.catch((error: unknown) => this.host.reportUnexpected(error));
+    return flow.catch((error: unknown) => this.onError(failureMessage(error)));
   }
 }

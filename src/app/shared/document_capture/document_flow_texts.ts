@@ -1,9 +1,9 @@
 import { F } from '@/flavors';
-import type { FileField } from '../stores/status_onboarding_state';
+import type { DocumentField } from './document_fields';
 
 /** What one member of the common document flow shows and where its file goes. */
 export interface DocumentFlowTexts {
-  field: FileField;
+  field: DocumentField;
   image: () => string;
   title: string;
   subtitle?: string;

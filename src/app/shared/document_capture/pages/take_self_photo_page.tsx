@@ -4,28 +4,25 @@ import { CameraPreview } from '@/platform/camera/camera_preview';
 import { F } from '@/flavors';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 import { DocumentPageFrame } from '@/ui/shared_pages/document_page_frame';
+import type { SelfCameraArgs } from '../document_flow_pages';
 import { CameraOpening } from './camera_opening';
 import { TakePhotoButton } from './take_photo_button';
 import { useCameraPage } from './use_camera_page';
 
-export interface TakeSelfPhotoPageProps {
-  onPhotoTaken: (file: File) => void;
-}
-
 /** The front camera for the selfie. */
-export function TakeSelfPhotoPage({ onPhotoTaken }: TakeSelfPhotoPageProps) {
+export function TakeSelfPhotoPage({ onPhotoTaken, onError }: SelfCameraArgs) {
   const colors = F.instance.appColors;
   const size = useSizeExtensions();
-  const camera = useCameraPage('front', onPhotoTaken);
+  const camera = useCameraPage('front', onPhotoTaken, onError);
   if (camera.controller === null) {
     return (
-      <DocumentPageFrame>
+      <DocumentPageFrame fillScreen>
         <CameraOpening />
       </DocumentPageFrame>
     );
   }
   return (
-    <DocumentPageFrame>
+    <DocumentPageFrame fillScreen>
       <Box sx={{ border: `1px dashed ${colors.black}`, padding: '2px', mt: '16px' }}>
         <Box
           sx={{ height: size.sizeByHeightDefault(360), borderRadius: '10px', overflow: 'hidden' }}
