@@ -6,7 +6,7 @@ import { F } from '@/flavors';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 import { applyFormatters, collapsedValue } from '@/ui/helpers/text_input_formatter';
 import { codeMaskFormatter } from '@/ui/helpers/text_input_masks';
-import type { CodeBox } from '../code_box';
+import type { CodeBox } from '../stores/code_box';
 
 export interface TextFormFieldCodeProps {
   box: CodeBox;

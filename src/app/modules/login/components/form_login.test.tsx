@@ -13,7 +13,7 @@ import type { FetchCompanyByIdPublicService } from '@/services/company/fetch_com
 import type { FetchSquareNameByCpfService } from '@/services/square/fetch_square_name_by_cpf_service';
 import type { AuthStorageService } from '@/services/storage/auth_storage_service';
 import type { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
-import { LoginStore } from '../login_store';
+import { LoginStore } from '../stores/login_store';
 import { FormLogin } from './form_login';
 
 function storeWith(company: () => Promise<CompanyPublicModel>) {

@@ -7,7 +7,7 @@ import { AppButton } from '@/ui/components/app_button';
 import { AppSlideUpCard } from '@/ui/components/app_slide_up_card';
 import { AppTextFormField } from '@/ui/components/app_text_form_field';
 import { CheckPassword } from '@/ui/components/check_password';
-import type { NewPasswordStore } from '../new_password_store';
+import type { NewPasswordStore } from '../stores/new_password_store';
 
 export const NEW_PASSWORD_CARD_HEIGHT = 571;
 const NEW_PASSWORD_CONTENT_MIN_HEIGHT = 472;

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Children, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import type { PageController } from '../page_controller';
+import type { PageController } from '../stores/page_controller';
 
 const SLIDE_MS = 500;
 // A swipe longer than this share of the page width turns the page.

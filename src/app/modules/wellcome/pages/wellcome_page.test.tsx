@@ -4,7 +4,7 @@ import type { AppStore } from '@/app/app_store';
 import { F, Flavor } from '@/flavors';
 import { FakeViewport } from '@/platform/viewport/fake_viewport';
 import { setViewportForTests } from '@/platform/viewport/viewport';
-import { WellcomeStore } from '../wellcome_store';
+import { WellcomeStore } from '../stores/wellcome_store';
 import { WellcomePage } from './wellcome_page';
 
 const store = new WellcomeStore({ navigateToLogin: vi.fn() } as unknown as AppStore);

@@ -9,7 +9,7 @@ import { ContentPageView } from '../components/content_page_view';
 import { EnjoyPage } from '../components/enjoy_page';
 import { HelloPage } from '../components/hello_page';
 import { StepPoints } from '../components/step_points';
-import { WELLCOME_PAGES, WellcomeStore } from '../wellcome_store';
+import { WELLCOME_PAGES, WellcomeStore } from '../stores/wellcome_store';
 
 export const WellcomePage = observer(function WellcomePage() {
   const store = useInject(WellcomeStore);
