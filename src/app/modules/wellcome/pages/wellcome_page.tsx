@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
 import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
 import { AppButton } from '@/ui/components/app_button';
@@ -14,7 +13,6 @@ import { WELLCOME_PAGES, WellcomeStore } from '../stores/wellcome_store';
 export const WellcomePage = observer(function WellcomePage() {
   const store = useInject(WellcomeStore);
   const sizes = useSizeExtensions();
-  const handlePageChanged = useCallback((index: number) => store.onPageChanged(index), [store]);
   return (
     <Box
       component="main"
@@ -30,7 +28,7 @@ export const WellcomePage = observer(function WellcomePage() {
       }}
     >
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <ContentPageView controller={store.pageController} onPageChanged={handlePageChanged}>
+        <ContentPageView controller={store.pageController} onPageChanged={store.onPageChanged}>
           <HelloPage />
           <EnjoyPage />
         </ContentPageView>
@@ -42,7 +40,7 @@ export const WellcomePage = observer(function WellcomePage() {
         enabled
         isLoading={false}
         filled
-        onPressed={() => store.nextPage()}
+        onPressed={store.nextPage}
       />
       <Box sx={{ height: sizes.sizeByHeightDefault(78), flexShrink: 0 }} />
     </Box>

@@ -1,15 +1,18 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
-/** Drives a horizontal page view: the page it shows or is animating to. */
+/** How long the carousel slides from one page to the next. */
+export const SLIDE_MS = 500;
+
+/** Drives a horizontal page view: the page it shows or is sliding to. */
 export class PageController {
   page: number;
 
   constructor(initialPage = 0) {
     this.page = initialPage;
-    makeObservable(this, { page: observable, animateToPage: action });
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  /** The view slides to `page` (500 ms, decelerating) and reports the change. */
+  /** The view slides to `page` (`SLIDE_MS`, decelerating) and reports the change. */
   animateToPage(page: number): void {
     this.page = page;
   }
