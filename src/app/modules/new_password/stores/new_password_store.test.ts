@@ -103,6 +103,22 @@ describe('NewPasswordStore.doNewPassword', () => {
     expect(store.newPasswordStatus).toBe(NewPasswordStatusState.loaded);
   });
 
+  it('sends one request per tap and reports no reply that comes after the page closed', async () => {
+    const { store, update, errors } = setup();
+    let answer: () => void = () => {};
+    update.execute.mockImplementation(() => new Promise<void>((done) => (answer = done)));
+    store.validatePassword(STRONG);
+    store.validatePasswordConfirm(STRONG);
+    const first = store.doNewPassword('123.456.789-09', '012345');
+    expect(await store.doNewPassword('123.456.789-09', '012345')).toBe(false);
+    expect(update.execute).toHaveBeenCalledTimes(1);
+    store.dispose();
+    answer();
+    expect(await first).toBe(false);
+    expect(store.newPasswordStatus).not.toBe(NewPasswordStatusState.loaded);
+    expect(errors).toEqual([]);
+  });
+
   it.each([
     [new UIException('Código expirado'), 'Código expirado'],
     [new TypeError('boom'), Errors.unexpectedError],
