@@ -37,6 +37,7 @@ export const FormCode = observer(function FormCode({ store, onContinue, onResend
               position={index + 1}
               hasError={store.hasError}
               onChanged={(text) => store.validCode(index, text)}
+              onPasted={(text) => store.pasteCode(index, text)}
             />
           ))}
         </Box>

@@ -23,7 +23,7 @@ export const CodePage = observer(function CodePage({ cpf }: { cpf: string }) {
 
   const handleContinue = () => {
     KeyboardManager.hideKeyboard();
-    void store.continueWithCode(cpf);
+    void store.doCheckCode(cpf);
   };
   const handleResend = async () => {
     if (await store.doResendCode(cpf)) {

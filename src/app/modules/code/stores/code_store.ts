@@ -1,6 +1,7 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { AppStore } from '@/app/app_store';
-import { failureMessage } from '@/core/exceptions/failure_message';
+import { StoreAction, StoreScope, type StoreStatus } from '@/app/shared/stores/store_action';
+import { storeStatus } from '@/app/shared/stores/store_status';
 import { onlyDigits } from '@/core/shared/utils/only_digits';
 import type { ResetPasswordService } from '@/services/auth/reset_password_service';
 import type { ValidateCodeService } from '@/services/auth/validate_code_service';
@@ -12,36 +13,45 @@ export const CODE_LENGTH = 6;
 export class CodeStore {
   /** Boxes 1 to 6, never replaced. */
   readonly codeBoxes: readonly CodeBox[] = Array.from({ length: CODE_LENGTH }, () => new CodeBox());
-  isLoading = false;
-  isLoadingResend = false;
   hasError = false;
-  private _codeStatus = CodeStatusState.initial;
-  private _mainError: string | undefined = undefined;
+  codeStatus = CodeStatusState.initial;
+  mainError: string | undefined = undefined;
+  private readonly scope = new StoreScope();
+  private readonly status: StoreStatus<CodeStatusState> = storeStatus(
+    this,
+    'codeStatus',
+    'mainError',
+    CodeStatusState,
+  );
+  private readonly check = new StoreAction(this.status, {
+    loading: CodeStatusState.loading,
+    scope: this.scope,
+  });
+  private readonly resend = new StoreAction(this.status, {
+    loading: CodeStatusState.loading,
+    scope: this.scope,
+  });
 
   constructor(
     private readonly appStore: AppStore,
     private readonly resetPasswordService: ResetPasswordService,
     private readonly validateCodeService: ValidateCodeService,
   ) {
-    makeObservable<CodeStore, '_codeStatus' | '_mainError'>(this, {
-      isLoading: observable,
-      isLoadingResend: observable,
-      hasError: observable,
-      _codeStatus: observable,
-      _mainError: observable,
-      validCode: action,
-      clearCode: action,
-      doCheckCode: action,
-      doResendCode: action,
-    });
+    makeAutoObservable<this, 'appStore' | 'resetPasswordService' | 'validateCodeService'>(
+      this,
+      { appStore: false, resetPasswordService: false, validateCodeService: false },
+      { autoBind: true, name: 'CodeStoreBase' },
+    );
   }
 
-  get codeStatus(): CodeStatusState {
-    return this._codeStatus;
+  /** A code check is running. */
+  get isLoading(): boolean {
+    return this.check.running;
   }
 
-  get mainError(): string | undefined {
-    return this._mainError;
+  /** A request for a new code is running. */
+  get isLoadingResend(): boolean {
+    return this.resend.running;
   }
 
   get completeCode(): string {
@@ -74,6 +84,13 @@ export class CodeStore {
     }
   }
 
+  /** A text pasted into box `index`: its digits fill that box and the next ones, as if typed. */
+  pasteCode(index: number, text: string): void {
+    [...onlyDigits(text)]
+      .slice(0, CODE_LENGTH - index)
+      .forEach((digit, offset) => this.validCode(index + offset, digit));
+  }
+
   /** Empties box `index` (text and digit); not a change by the courier, so it starts nothing. */
   clearCode(index: number): void {
     const box = this.box(index);
@@ -85,67 +102,48 @@ export class CodeStore {
     this.codeBoxes.forEach((_, index) => this.clearCode(index));
   }
 
-  /** Checks the code; an incomplete one only turns the boxes red. */
+  /**
+   * "Continuar": an incomplete code only turns the boxes red; an accepted one opens the new
+   * password with the CPF as received and the code that was checked.
+   */
   async doCheckCode(cpf: string): Promise<void> {
     if (this.completeCode.length < CODE_LENGTH) {
       this.hasError = true;
       return;
     }
-    this._codeStatus = CodeStatusState.loading;
-    this.isLoading = true;
-    try {
-      await this.validateCodeService.execute(onlyDigits(cpf), this.completeCode);
-      runInAction(() => {
-        this.isLoading = false;
+    const code = this.completeCode;
+    await this.check.run(() => this.validateCodeService.execute(onlyDigits(cpf), code), {
+      onDone: () => {
         this.hasError = false;
-        this._codeStatus = CodeStatusState.loaded;
-      });
-    } catch (error) {
-      const message = failureMessage(error);
-      runInAction(() => {
-        this.isLoading = false;
+        this.codeStatus = CodeStatusState.loaded;
+        this.navigateToNewPassword(cpf, code);
+      },
+      onFailed: () => {
         this.hasError = true;
         this._clearFields();
         this.box(0).requestFocus();
-        this._mainError = message;
-        this._codeStatus = CodeStatusState.error;
-      });
-    }
+      },
+    });
   }
 
-  /** "Continuar": an accepted code opens the new password with the CPF unchanged. */
-  async continueWithCode(cpf: string): Promise<void> {
-    await this.doCheckCode(cpf);
-    if (!this.hasError) this.navigateToNewPassword(cpf);
-  }
-
-  /** Asks for a new code; true when the server sent it. The boxes stay as they are. */
+  /** Asks for a new code; true when the server sent it while the page was open. */
   async doResendCode(cpf: string): Promise<boolean> {
-    this._codeStatus = CodeStatusState.loading;
-    this.isLoadingResend = true;
-    try {
-      await this.resetPasswordService.execute(onlyDigits(cpf));
-      runInAction(() => {
-        this.isLoadingResend = false;
-        this._codeStatus = CodeStatusState.loaded;
-      });
-      return true;
-    } catch (error) {
-      const message = failureMessage(error);
-      runInAction(() => {
-        this.isLoadingResend = false;
-        this._mainError = message;
-        this._codeStatus = CodeStatusState.error;
-      });
-      return false;
-    }
+    const outcome = await this.resend.run(
+      () => this.resetPasswordService.execute(onlyDigits(cpf)),
+      { onDone: () => (this.codeStatus = CodeStatusState.loaded) },
+    );
+    return outcome.done;
   }
 
-  navigateToNewPassword(cpf: string): void {
-    this.appStore.navigateToNewPassword({ cpf, code: this.completeCode });
+  navigateToNewPassword(cpf: string, code: string): void {
+    this.appStore.navigateToNewPassword({ cpf, code });
   }
 
   navigateToLogin(): void {
     this.appStore.navigateToLogin();
+  }
+
+  dispose(): void {
+    this.scope.dispose();
   }
 }
