@@ -60,6 +60,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 async function signIn(page: Page, cpf: string): Promise<void> {
   await waitForPath(page, '/wellcome/');
   await button(page, 'Próximo').click();
+  await page.getByRole('heading', { name: 'Aproveite' }).waitFor();
   await button(page, 'Próximo').click();
   await waitForPath(page, '/login/');
   await page.getByLabel('CPF', { exact: true }).pressSequentially(cpf.replace(/\D/g, ''));
