@@ -4,6 +4,7 @@ import type { AppStore } from '@/app/app_store';
 import { Errors } from '@/core/exceptions/errors';
 import { UIException } from '@/core/exceptions/ui_exception';
 import { log } from '@/core/log/log';
+import { deferred, type Deferred } from '@/test/deferred';
 import { F, Flavor } from '@/flavors';
 import type { ResetPasswordService } from '@/services/auth/reset_password_service';
 import type { ValidateCodeService } from '@/services/auth/validate_code_service';
@@ -29,18 +30,6 @@ function setup() {
   const texts = () => store.codeBoxes.map((box) => box.text).join('|');
   const type = (digits: string) => [...digits].forEach((d, i) => store.validCode(i, d));
   return { store, appStore, validate, reset, errors, texts, type };
-}
-
-interface Settle {
-  resolve: () => void;
-  reject: (error: unknown) => void;
-}
-
-/** A reply the test answers when it wants. */
-function settler(): Settle & { promise: Promise<void> } {
-  let settle: Settle = { resolve: () => {}, reject: () => {} };
-  const promise = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
-  return { promise, resolve: () => settle.resolve(), reject: (e) => settle.reject(e) };
 }
 
 /** Records the order in which boxes take the focus (1 to 6). */
@@ -176,13 +165,13 @@ describe('CodeStore.doCheckCode', () => {
 describe('CodeStore after a tap', () => {
   it('checks once per tap and opens the new password with the code that was checked', async () => {
     const { store, type, validate, appStore } = setup();
-    let accept: () => void = () => {};
-    validate.execute.mockImplementation(() => new Promise<void>((done) => (accept = done)));
+    const reply = deferred();
+    validate.execute.mockImplementation(() => reply.promise);
     type('123456');
     const first = store.doCheckCode('123.456.789-09');
     await store.doCheckCode('123.456.789-09');
     store.validCode(0, '9');
-    accept();
+    reply.resolve();
     await first;
     expect(validate.execute).toHaveBeenCalledTimes(1);
     expect(appStore.navigateToNewPassword).toHaveBeenCalledWith({
@@ -192,11 +181,11 @@ describe('CodeStore after a tap', () => {
   });
 
   it.each([
-    ['an accepted code', (settle: Settle) => settle.resolve()],
-    ['a refusal', (settle: Settle) => settle.reject(new UIException('Código inválido'))],
+    ['an accepted code', (reply: Deferred<void>) => reply.resolve()],
+    ['a refusal', (reply: Deferred<void>) => reply.reject(new UIException('Código inválido'))],
   ])('acts on no reply to a check after the page closed: %s', async (_, settle) => {
     const { store, type, validate, appStore, errors, texts } = setup();
-    const reply = settler();
+    const reply = deferred();
     validate.execute.mockImplementation(() => reply.promise);
     type('123456');
     const check = store.doCheckCode('12345678909');
@@ -210,7 +199,7 @@ describe('CodeStore after a tap', () => {
 
   it('shows no notice for a new code sent after the page closed', async () => {
     const { store, reset } = setup();
-    const reply = settler();
+    const reply = deferred();
     reset.execute.mockImplementation(() => reply.promise);
     const resend = store.doResendCode('12345678909');
     expect(await store.doResendCode('12345678909')).toBe(false);

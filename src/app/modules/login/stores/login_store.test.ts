@@ -17,6 +17,7 @@ import type { FetchCompanyByIdPublicService } from '@/services/company/fetch_com
 import type { FetchSquareNameByCpfService } from '@/services/square/fetch_square_name_by_cpf_service';
 import type { AuthStorageService } from '@/services/storage/auth_storage_service';
 import type { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
+import { deferred } from '@/test/deferred';
 import { LoginStatusState } from './login_status_state';
 import {
   COMPANY_TYPE_REFUSED,
@@ -46,12 +47,6 @@ function courier(companyId = 'ol-nolbrin'): DeliverymanStorageModel {
 
 function company(appType: CompanyAppTypeEnum, onboarding = true): CompanyPublicModel {
   return { onboarding, appType, partnerId: 'p-1' } as unknown as CompanyPublicModel;
-}
-
-function deferred<T = void>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
 }
 
 /** The store over fakes: tokens live in `tokens`, the record and the company are settable. */

@@ -88,11 +88,7 @@ export const ContentPageView = observer(function ContentPageView({
         }}
       >
         {pages.map((page, index) => (
-          <Box
-            key={index}
-            aria-hidden={index !== shown}
-            sx={{ flex: '0 0 100%', height: '100%' }}
-          >
+          <Box key={index} aria-hidden={index !== shown} sx={{ flex: '0 0 100%', height: '100%' }}>
             {page}
           </Box>
         ))}

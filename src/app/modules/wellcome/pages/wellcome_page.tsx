@@ -35,13 +35,7 @@ export const WellcomePage = observer(function WellcomePage() {
       </Box>
       <StepPoints count={WELLCOME_PAGES} current={store.pageIndex} />
       <Box sx={{ height: sizes.sizeByHeightDefault(64), flexShrink: 0 }} />
-      <AppButton
-        text="Próximo"
-        enabled
-        isLoading={false}
-        filled
-        onPressed={store.nextPage}
-      />
+      <AppButton text="Próximo" enabled isLoading={false} filled onPressed={store.nextPage} />
       <Box sx={{ height: sizes.sizeByHeightDefault(78), flexShrink: 0 }} />
     </Box>
   );
