@@ -1,5 +1,6 @@
 // The sign-in road in Chromium against the production build and the stand-in server, read as a
 // courier reads it: texts, roles and labels.
+import type { Page, Route } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { saveScreenshot } from './support/browser';
 import {
@@ -26,6 +27,29 @@ const COURIER = {
 } as const;
 
 const app = useCourierApp();
+
+/** Holds the calls matching `pattern` until `release`; later calls go through at once. */
+async function holdCalls(page: Page, pattern: string) {
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(pattern, (route) => (holding ? void held.push(route) : route.continue()));
+  return {
+    held: () => held.length,
+    async release() {
+      holding = false;
+      await Promise.all(held.splice(0).map((route) => route.continue()));
+      await page.unroute(pattern);
+    },
+  };
+}
+
+/** Lets a reply that has just arrived reach the app before the test looks for what it did. */
+async function settle(page: Page, urlPart: string): Promise<void> {
+  await page.waitForResponse((response) => response.url().includes(urlPart));
+  await page.waitForTimeout(300);
+}
+
+const SEND_CODE = '/public/auth/send-deliveryman-verification-code';
 
 it('leads each stored courier to the first screen that applies', async () => {
   // Nothing stored: the splash hands over to the welcome carousel after 2 s.
@@ -92,6 +116,13 @@ it('passes the welcome carousel by its button and by swiping', async () => {
     await page.mouse.move(toX, 300, { steps: 8 });
     await page.mouse.up();
   };
+  // A double tap moves one page and stays on the carousel.
+  await button(page, 'Próximo').dblclick();
+  await page.getByRole('img', { name: 'Página 2 de 2' }).waitFor();
+  await page.getByRole('heading', { name: 'Aproveite' }).waitFor();
+  expect(pathOf(page)).toBe('/wellcome/');
+  await swipe(60, 320);
+  await page.getByRole('img', { name: 'Página 1 de 2' }).waitFor();
   await swipe(320, 60);
   await page.getByRole('img', { name: 'Página 2 de 2' }).waitFor();
   await swipe(60, 320);
@@ -215,7 +246,12 @@ it('recovers a forgotten password with the e-mailed code', async () => {
   await notice.getByText(/Enviamos um e-mail de verificação/).waitFor();
   await notice.getByRole('button', { name: 'OK' }).click();
 
-  await typeCode('123456');
+  // The e-mailed code pasted into the first box fills all six.
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate(() => navigator.clipboard.writeText(' 123 456 '));
+  await box(1).click();
+  await page.keyboard.press('ControlOrMeta+V');
+  for (let n = 1; n <= 6; n += 1) expect(await box(n).inputValue()).toBe(String(n));
   await saveScreenshot(page, 'signin-code');
   await button(page, 'Continuar').click();
   await waitForPath(page, '/new_password/');
@@ -259,4 +295,51 @@ it('recovers a forgotten password with the e-mailed code', async () => {
 
   await signIn(page, COURIER.approved, 'Nova@2025');
   await waitForPath(page, '/home/');
+});
+
+it('acts on a reply only while the courier is still on the page that asked', async () => {
+  const page = await app.openApp();
+  await reachLogin(page);
+  await app.api.control.clearRequests();
+
+  // "Esqueci a senha" shows its progress, asks once however often it is tapped, and opens the
+  // notice with the CPF it sent, not the one typed while it waited.
+  const codeRequest = await holdCalls(page, `**${SEND_CODE}`);
+  await typeCpf(page, COURIER.approved);
+  const forgot = button(page, 'Esqueci a senha');
+  await forgot.click();
+  await expect.poll(() => forgot.getAttribute('aria-busy')).toBe('true');
+  await forgot.click();
+  await typeCpf(page, COURIER.pending);
+  expect(codeRequest.held()).toBe(1);
+  await codeRequest.release();
+  await waitForPath(page, `/forgot/${COURIER.approved}`);
+  const sent = (await app.api.control.requests()).filter((r) => r.path === SEND_CODE);
+  expect(sent.map((r) => r.body)).toEqual([{ cpf: '12345678909' }]);
+
+  // A code accepted after the courier went back to login opens nothing.
+  await button(page, 'Avançar').click();
+  await waitForPath(page, `/code/${COURIER.approved}`);
+  const check = await holdCalls(page, '**/public/auth/validate-code');
+  await page.getByRole('textbox', { name: 'Dígito 1 do código' }).click();
+  await page.keyboard.type('123456');
+  await button(page, 'Continuar').click();
+  await expect.poll(() => check.held()).toBe(1);
+  await button(page, 'Voltar').click();
+  await waitForPath(page, '/login/');
+  await check.release();
+  await settle(page, '/public/auth/validate-code');
+  expect(pathOf(page)).toBe('/login/');
+  expect(await page.getByRole('dialog').count()).toBe(0);
+
+  // A code asked for before signing in does not pull the signed-in courier away.
+  const late = await holdCalls(page, `**${SEND_CODE}`);
+  await typeCpf(page, COURIER.approved);
+  await button(page, 'Esqueci a senha').click();
+  await expect.poll(() => late.held()).toBe(1);
+  await signIn(page, COURIER.approved);
+  await waitForPath(page, '/home/');
+  await late.release();
+  await settle(page, SEND_CODE);
+  expect(pathOf(page)).toBe('/home/');
 });

@@ -10,7 +10,7 @@ import { ResetPasswordServiceImpl } from '@/services/auth/reset_password_service
 import { ValidateCodeService } from '@/services/auth/validate_code_service';
 import { ValidateCodeServiceImpl } from '@/services/auth/validate_code_service_impl';
 import { AppBannerFlavor } from '@/ui/components/app_banner_flavor';
-import { CodeStore } from './code_store';
+import { CodeStore } from './stores/code_store';
 import { CodePage } from './pages/code_page';
 
 export class CodeModule extends Module {

@@ -20,7 +20,7 @@ import { FetchSquareNameByCpfServiceImpl } from '@/services/square/fetch_square_
 import { AuthStorageService } from '@/services/storage/auth_storage_service';
 import { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
 import { AppBannerFlavor } from '@/ui/components/app_banner_flavor';
-import { LoginStore } from './login_store';
+import { LoginStore } from './stores/login_store';
 import { LoginPage } from './pages/login_page';
 
 export class LoginModule extends Module {

@@ -9,7 +9,7 @@ import { UpdatePasswordService } from '@/services/auth/update_password_service';
 import { UpdatePasswordServiceImpl } from '@/services/auth/update_password_service_impl';
 import { textArguments } from '@/core/shared/utils/text_arguments';
 import { AppBannerFlavor } from '@/ui/components/app_banner_flavor';
-import { NewPasswordStore } from './new_password_store';
+import { NewPasswordStore } from './stores/new_password_store';
 import { NewPasswordPage } from './pages/new_password_page';
 
 export class NewPasswordModule extends Module {

@@ -4,7 +4,7 @@ import { Module } from '@/platform/modular/module';
 import { ModularRoute } from '@/platform/modular/route';
 import { AppBannerFlavor } from '@/ui/components/app_banner_flavor';
 import { WellcomePage } from './pages/wellcome_page';
-import { WellcomeStore } from './wellcome_store';
+import { WellcomeStore } from './stores/wellcome_store';
 
 export class WellcomeModule extends Module {
   override get binds(): Bind[] {

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { F } from '@/flavors';
 import { AppButton } from '@/ui/components/app_button';
 import { AppSlideUpCard } from '@/ui/components/app_slide_up_card';
-import type { CodeStore } from '../code_store';
+import type { CodeStore } from '../stores/code_store';
 import { ButtonResendCode } from './button_resend_code';
 import { TextFormFieldCode } from './text_form_field_code';
 
@@ -37,6 +37,7 @@ export const FormCode = observer(function FormCode({ store, onContinue, onResend
               position={index + 1}
               hasError={store.hasError}
               onChanged={(text) => store.validCode(index, text)}
+              onPasted={(text) => store.pasteCode(index, text)}
             />
           ))}
         </Box>

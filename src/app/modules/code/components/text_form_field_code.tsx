@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ChangeEvent } from 'react';
+import { useEffect, useRef, type ChangeEvent, type ClipboardEvent } from 'react';
 import { F } from '@/flavors';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 import { applyFormatters, collapsedValue } from '@/ui/helpers/text_input_formatter';
 import { codeMaskFormatter } from '@/ui/helpers/text_input_masks';
-import type { CodeBox } from '../code_box';
+import type { CodeBox } from '../stores/code_box';
 
 export interface TextFormFieldCodeProps {
   box: CodeBox;
@@ -14,6 +14,8 @@ export interface TextFormFieldCodeProps {
   position: number;
   hasError: boolean;
   onChanged: (text: string) => void;
+  /** The text pasted into the box, whole: the store spreads its digits over the boxes. */
+  onPasted: (text: string) => void;
 }
 
 /** One box of the code: a single digit, large and centred; red while the code is refused. */
@@ -22,6 +24,7 @@ export const TextFormFieldCode = observer(function TextFormFieldCode({
   position,
   hasError,
   onChanged,
+  onPasted,
 }: TextFormFieldCodeProps) {
   const colors = F.instance.appColors;
   const sizes = useSizeExtensions();
@@ -48,12 +51,18 @@ export const TextFormFieldCode = observer(function TextFormFieldCode({
     if (kept.text !== box.text) onChanged(kept.text);
   };
 
+  const handlePaste = (event: ClipboardEvent<HTMLInputElement>) => {
+    event.preventDefault();
+    onPasted(event.clipboardData.getData('text'));
+  };
+
   return (
     <Box
       component="input"
       ref={input}
       value={box.text}
       onChange={handleChange}
+      onPaste={handlePaste}
       inputMode="numeric"
       autoComplete="one-time-code"
       aria-label={`Dígito ${position} do código`}

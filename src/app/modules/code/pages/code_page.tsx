@@ -4,8 +4,8 @@ import { showAppInformationDialog } from '@/ui/components/app_information_dialog
 import { AppSlideUpCardPage } from '@/ui/components/app_slide_up_card_page';
 import { KeyboardManager } from '@/ui/helpers/keyboard_manager';
 import { useErrorDialog } from '@/ui/helpers/use_error_dialog';
-import { CodeStatusState } from '../code_status_state';
-import { CodeStore } from '../code_store';
+import { CodeStatusState } from '../stores/code_status_state';
+import { CodeStore } from '../stores/code_store';
 import { CODE_CARD_HEIGHT, FormCode } from '../components/form_code';
 import { HeaderCode } from '../components/header_code';
 
@@ -23,7 +23,7 @@ export const CodePage = observer(function CodePage({ cpf }: { cpf: string }) {
 
   const handleContinue = () => {
     KeyboardManager.hideKeyboard();
-    void store.continueWithCode(cpf);
+    void store.doCheckCode(cpf);
   };
   const handleResend = async () => {
     if (await store.doResendCode(cpf)) {

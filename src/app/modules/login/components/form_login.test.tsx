@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStore } from '@/app/app_store';
 import { Env } from '@/core/env/env';
@@ -13,16 +14,31 @@ import type { FetchCompanyByIdPublicService } from '@/services/company/fetch_com
 import type { FetchSquareNameByCpfService } from '@/services/square/fetch_square_name_by_cpf_service';
 import type { AuthStorageService } from '@/services/storage/auth_storage_service';
 import type { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
-import { LoginStore } from '../login_store';
+import type * as TextFormField from '@/ui/components/app_text_form_field';
+import { LoginStore } from '../stores/login_store';
 import { FormLogin } from './form_login';
+
+// Counts the renders of each text field by its label, to see which fields a keystroke redraws.
+const fieldRenders = new Map<string, number>();
+vi.mock('@/ui/components/app_text_form_field', async (importOriginal) => {
+  const original = await importOriginal<typeof TextFormField>();
+  return {
+    ...original,
+    AppTextFormField: (props: TextFormField.AppTextFormFieldProps) => {
+      fieldRenders.set(props.label, (fieldRenders.get(props.label) ?? 0) + 1);
+      return <original.AppTextFormField {...props} />;
+    },
+  };
+});
 
 function storeWith(company: () => Promise<CompanyPublicModel>) {
   const companies = { execute: vi.fn(company) };
+  const squares = { execute: vi.fn(() => Promise.resolve('Centro')) };
   const none = {} as never;
   const store = new LoginStore(
     none as AppStore,
     none as DeliverymanStorageService,
-    none as FetchSquareNameByCpfService,
+    squares as unknown as FetchSquareNameByCpfService,
     none as LoginService,
     none as ResetPasswordService,
     none as AuthStorageService,
@@ -105,5 +121,24 @@ describe('FormLogin', () => {
     expect(card).toHaveStyle({ height: '571px' });
     expect(content).toHaveStyle({ minHeight: '511px' });
     expect(getComputedStyle(content as HTMLElement).height).not.toBe('571px');
+  });
+
+  it('a CPF keystroke redraws the CPF field alone, up to the square shown', async () => {
+    F.instance.setAppFlavor(Flavor.kadriApp);
+    const { store } = storeWith(() => company(false));
+    render(<FormLogin store={store} />);
+    await act(() => store.initPage());
+    const before = new Map(fieldRenders);
+    const renders = (label: string) => (fieldRenders.get(label) ?? 0) - (before.get(label) ?? 0);
+
+    await userEvent.type(screen.getByLabelText('CPF'), '1');
+    expect(store.cpfError).toBeDefined();
+    expect(renders('CPF')).toBeGreaterThan(0);
+    expect(renders('Senha')).toBe(0);
+
+    await userEvent.type(screen.getByLabelText('CPF'), '2345678909');
+    await screen.findByRole('img', { name: 'CPF válido' });
+    expect(screen.getByLabelText('Praça')).toHaveValue('Praça - Centro');
+    expect(renders('Senha')).toBe(0);
   });
 });

@@ -5,8 +5,8 @@ import { AppSlideUpCardPage } from '@/ui/components/app_slide_up_card_page';
 import { useErrorDialog } from '@/ui/helpers/use_error_dialog';
 import { FormLogin, LOGIN_CARD_HEIGHT } from '../components/form_login';
 import { HeaderLogin } from '../components/header_login';
-import { LoginStatusState } from '../login_status_state';
-import { LoginStore } from '../login_store';
+import { LoginStatusState } from '../stores/login_status_state';
+import { LoginStore } from '../stores/login_store';
 
 export const LoginPage = observer(function LoginPage() {
   const store = useInject(LoginStore);

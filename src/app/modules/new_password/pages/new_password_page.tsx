@@ -6,8 +6,8 @@ import { KeyboardManager } from '@/ui/helpers/keyboard_manager';
 import { useErrorDialog } from '@/ui/helpers/use_error_dialog';
 import { FormNewPassword, NEW_PASSWORD_CARD_HEIGHT } from '../components/form_new_password';
 import { HeaderNewPassword } from '../components/header_new_password';
-import { NewPasswordStatusState } from '../new_password_status_state';
-import { NewPasswordStore } from '../new_password_store';
+import { NewPasswordStatusState } from '../stores/new_password_status_state';
+import { NewPasswordStore } from '../stores/new_password_store';
 
 /** The route's arguments: the CPF as typed at login and the accepted code. */
 export type NewPasswordArgs = Readonly<Record<string, string>>;

@@ -2,9 +2,8 @@ import Box from '@mui/material/Box';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Children, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import type { PageController } from '../page_controller';
+import { SLIDE_MS, type PageController } from '../stores/page_controller';
 
-const SLIDE_MS = 500;
 // A swipe longer than this share of the page width turns the page.
 const TURN_SHARE = 0.2;
 
@@ -16,7 +15,8 @@ export interface ContentPageViewProps {
 
 /**
  * A horizontal pager: each page as wide as the view, driven by `controller`; a swipe turns the
- * page, and every change of page, by swipe or by the controller, is reported once.
+ * page, and every change of page, by swipe or by the controller, is reported once, when the
+ * slide has ended: a second tap of a button during the slide still acts on the page on screen.
  */
 export const ContentPageView = observer(function ContentPageView({
   controller,
@@ -28,15 +28,25 @@ export const ContentPageView = observer(function ContentPageView({
   const drag = useRef<{ x: number; pointer: number } | null>(null);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
+  const [shown, setShown] = useState(controller.page);
 
-  useEffect(
-    () =>
-      reaction(
-        () => controller.page,
-        (page) => onPageChanged(page),
-      ),
-    [controller, onPageChanged],
-  );
+  useEffect(() => {
+    let slide: ReturnType<typeof setTimeout> | undefined;
+    const stop = reaction(
+      () => controller.page,
+      (page) => {
+        clearTimeout(slide);
+        slide = setTimeout(() => {
+          setShown(page);
+          onPageChanged(page);
+        }, SLIDE_MS);
+      },
+    );
+    return () => {
+      stop();
+      clearTimeout(slide);
+    };
+  }, [controller, onPageChanged]);
 
   const handlePointerDown = (event: PointerEvent<HTMLDivElement>) => {
     drag.current = { x: event.clientX, pointer: event.pointerId };
@@ -78,11 +88,7 @@ export const ContentPageView = observer(function ContentPageView({
         }}
       >
         {pages.map((page, index) => (
-          <Box
-            key={index}
-            aria-hidden={index !== controller.page}
-            sx={{ flex: '0 0 100%', height: '100%' }}
-          >
+          <Box key={index} aria-hidden={index !== shown} sx={{ flex: '0 0 100%', height: '100%' }}>
             {page}
           </Box>
         ))}

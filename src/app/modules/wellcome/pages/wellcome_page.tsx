@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
 import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
 import { AppButton } from '@/ui/components/app_button';
@@ -9,12 +8,11 @@ import { ContentPageView } from '../components/content_page_view';
 import { EnjoyPage } from '../components/enjoy_page';
 import { HelloPage } from '../components/hello_page';
 import { StepPoints } from '../components/step_points';
-import { WELLCOME_PAGES, WellcomeStore } from '../wellcome_store';
+import { WELLCOME_PAGES, WellcomeStore } from '../stores/wellcome_store';
 
 export const WellcomePage = observer(function WellcomePage() {
   const store = useInject(WellcomeStore);
   const sizes = useSizeExtensions();
-  const handlePageChanged = useCallback((index: number) => store.onPageChanged(index), [store]);
   return (
     <Box
       component="main"
@@ -30,20 +28,14 @@ export const WellcomePage = observer(function WellcomePage() {
       }}
     >
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <ContentPageView controller={store.pageController} onPageChanged={handlePageChanged}>
+        <ContentPageView controller={store.pageController} onPageChanged={store.onPageChanged}>
           <HelloPage />
           <EnjoyPage />
         </ContentPageView>
       </Box>
       <StepPoints count={WELLCOME_PAGES} current={store.pageIndex} />
       <Box sx={{ height: sizes.sizeByHeightDefault(64), flexShrink: 0 }} />
-      <AppButton
-        text="Próximo"
-        enabled
-        isLoading={false}
-        filled
-        onPressed={() => store.nextPage()}
-      />
+      <AppButton text="Próximo" enabled isLoading={false} filled onPressed={store.nextPage} />
       <Box sx={{ height: sizes.sizeByHeightDefault(78), flexShrink: 0 }} />
     </Box>
   );

@@ -1,6 +1,7 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { AppStore } from '@/app/app_store';
-import { failureMessage } from '@/core/exceptions/failure_message';
+import { StoreAction, StoreScope } from '@/app/shared/stores/store_action';
+import { storeStatus } from '@/app/shared/stores/store_status';
 import { CustomValidate } from '@/core/shared/utils/custom_validate';
 import { onlyDigits } from '@/core/shared/utils/only_digits';
 import type { UpdatePasswordService } from '@/services/auth/update_password_service';
@@ -17,40 +18,36 @@ export class NewPasswordStore {
   isSubmitted = false;
   passwordError: string | undefined = undefined;
   passwordConfirmError: string | undefined = undefined;
-  isLoading = false;
   isVisiblePassword = false;
   isVisiblePasswordCorfirm = false;
   checkPasswordModelView = CustomValidate.instance.checkPasswordStrong('');
-  private _newPasswordStatus = NewPasswordStatusState.initial;
-  private _mainError: string | undefined = undefined;
+  newPasswordStatus = NewPasswordStatusState.initial;
+  mainError: string | undefined = undefined;
+  private readonly scope = new StoreScope();
+  private readonly update: StoreAction<NewPasswordStatusState> = new StoreAction(
+    storeStatus(this, 'newPasswordStatus', 'mainError', NewPasswordStatusState),
+    { loading: NewPasswordStatusState.loading, scope: this.scope },
+  );
 
   constructor(
     private readonly appStore: AppStore,
     private readonly updatePasswordService: UpdatePasswordService,
   ) {
-    makeObservable<NewPasswordStore, '_newPasswordStatus' | '_mainError'>(this, {
-      passwordError: observable,
-      passwordConfirmError: observable,
-      isLoading: observable,
-      isVisiblePassword: observable,
-      isVisiblePasswordCorfirm: observable,
-      checkPasswordModelView: observableRef,
-      _newPasswordStatus: observable,
-      _mainError: observable,
-      validatePassword: action,
-      validatePasswordConfirm: action,
-      togleVisiblePassword: action,
-      togleVisiblePasswordConfirm: action,
-      doNewPassword: action,
-    });
+    makeAutoObservable<this, 'appStore' | 'updatePasswordService'>(
+      this,
+      {
+        appStore: false,
+        updatePasswordService: false,
+        password: false,
+        passwordConfirm: false,
+        isSubmitted: false,
+      },
+      { autoBind: true, name: 'NewPasswordStoreBase' },
+    );
   }
 
-  get newPasswordStatus(): NewPasswordStatusState {
-    return this._newPasswordStatus;
-  }
-
-  get mainError(): string | undefined {
-    return this._mainError;
+  get isLoading(): boolean {
+    return this.update.running;
   }
 
   private get _isFormValid(): boolean {
@@ -81,33 +78,25 @@ export class NewPasswordStore {
     this.isVisiblePasswordCorfirm = !this.isVisiblePasswordCorfirm;
   }
 
-  /** True when the server stored the new password. */
+  /** True when the server stored the new password while the page was still open. */
   async doNewPassword(cpf: string, code: string): Promise<boolean> {
     this.isSubmitted = true;
     this.validatePassword(this.password);
     this.validatePasswordConfirm(this.passwordConfirm);
     if (!this._isFormValid) return false;
-    this._newPasswordStatus = NewPasswordStatusState.loading;
-    this.isLoading = true;
-    try {
-      await this.updatePasswordService.execute(onlyDigits(cpf), code, this.password);
-      runInAction(() => {
-        this.isLoading = false;
-        this._newPasswordStatus = NewPasswordStatusState.loaded;
-      });
-      return true;
-    } catch (error) {
-      const message = failureMessage(error);
-      runInAction(() => {
-        this.isLoading = false;
-        this._mainError = message;
-        this._newPasswordStatus = NewPasswordStatusState.error;
-      });
-      return false;
-    }
+    const password = this.password;
+    const outcome = await this.update.run(
+      () => this.updatePasswordService.execute(onlyDigits(cpf), code, password),
+      { onDone: () => (this.newPasswordStatus = NewPasswordStatusState.loaded) },
+    );
+    return outcome.done;
   }
 
   navigateToLogin(): void {
     this.appStore.navigateToLogin();
+  }
+
+  dispose(): void {
+    this.scope.dispose();
   }
 }

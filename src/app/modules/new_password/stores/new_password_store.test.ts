@@ -4,6 +4,7 @@ import type { AppStore } from '@/app/app_store';
 import { Errors } from '@/core/exceptions/errors';
 import { UIException } from '@/core/exceptions/ui_exception';
 import { log } from '@/core/log/log';
+import { deferred } from '@/test/deferred';
 import { F, Flavor } from '@/flavors';
 import type { UpdatePasswordService } from '@/services/auth/update_password_service';
 import { NewPasswordStatusState } from './new_password_status_state';
@@ -101,6 +102,22 @@ describe('NewPasswordStore.doNewPassword', () => {
     expect(update.execute).toHaveBeenCalledWith('12345678909', '012345', STRONG);
     expect(store.isLoading).toBe(false);
     expect(store.newPasswordStatus).toBe(NewPasswordStatusState.loaded);
+  });
+
+  it('sends one request per tap and reports no reply that comes after the page closed', async () => {
+    const { store, update, errors } = setup();
+    const reply = deferred();
+    update.execute.mockImplementation(() => reply.promise);
+    store.validatePassword(STRONG);
+    store.validatePasswordConfirm(STRONG);
+    const first = store.doNewPassword('123.456.789-09', '012345');
+    expect(await store.doNewPassword('123.456.789-09', '012345')).toBe(false);
+    expect(update.execute).toHaveBeenCalledTimes(1);
+    store.dispose();
+    reply.resolve();
+    expect(await first).toBe(false);
+    expect(store.newPasswordStatus).not.toBe(NewPasswordStatusState.loaded);
+    expect(errors).toEqual([]);
   });
 
   it.each([

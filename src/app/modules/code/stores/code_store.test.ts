@@ -4,6 +4,7 @@ import type { AppStore } from '@/app/app_store';
 import { Errors } from '@/core/exceptions/errors';
 import { UIException } from '@/core/exceptions/ui_exception';
 import { log } from '@/core/log/log';
+import { deferred, type Deferred } from '@/test/deferred';
 import { F, Flavor } from '@/flavors';
 import type { ResetPasswordService } from '@/services/auth/reset_password_service';
 import type { ValidateCodeService } from '@/services/auth/validate_code_service';
@@ -89,11 +90,28 @@ describe('CodeStore box input', () => {
   );
 });
 
+describe('CodeStore.pasteCode', () => {
+  it.each([
+    ['six digits into box 1 fill all six', 0, '654321', '6|5|4|3|2|1', 6],
+    ['fewer digits fill that many and focus the next box', 0, '987', '9|8|7|||', 4],
+    ['non-digits are dropped', 0, ' 12-34 56\n', '1|2|3|4|5|6', 6],
+    ['digits beyond the last box are dropped', 3, '98765', '1|2|3|9|8|7', 6],
+    ['a text without digits changes nothing', 0, 'abc', '1|2|3|||', undefined],
+  ])('%s', (_, index, text, expected, focus) => {
+    const { store, type, texts } = setup();
+    type('123');
+    const trail = focusTrail(store);
+    store.pasteCode(index, text);
+    expect(texts()).toBe(expected);
+    expect(trail.at(-1)).toBe(focus);
+  });
+});
+
 describe('CodeStore.doCheckCode', () => {
   it('an incomplete code only turns the boxes red', async () => {
     const { store, type, validate, errors } = setup();
     type('12345');
-    await store.continueWithCode('123.456.789-09');
+    await store.doCheckCode('123.456.789-09');
     expect(store.hasError).toBe(true);
     expect(store.codeStatus).toBe(CodeStatusState.initial);
     expect(validate.execute).not.toHaveBeenCalled();
@@ -110,9 +128,9 @@ describe('CodeStore.doCheckCode', () => {
       validate.execute.mockRejectedValue(error);
       type('654321');
       const trail = focusTrail(store);
-      await store.continueWithCode('123.456.789-09');
+      await store.doCheckCode('123.456.789-09');
       type('654321');
-      await store.continueWithCode('123.456.789-09');
+      await store.doCheckCode('123.456.789-09');
       expect(errors).toEqual([message, message]);
       expect(texts()).toBe('|||||');
       expect(store).toMatchObject({ hasError: true, isLoading: false });
@@ -124,11 +142,11 @@ describe('CodeStore.doCheckCode', () => {
   it('an accepted code clears the error look and opens the new password with the CPF as received', async () => {
     const { store, type, validate, appStore } = setup();
     type('12');
-    await store.continueWithCode('123.456.789-09');
+    await store.doCheckCode('123.456.789-09');
     expect(store.hasError).toBe(true);
     type('123456');
     expect(store.hasError).toBe(true);
-    const pending = store.continueWithCode('123.456.789-09');
+    const pending = store.doCheckCode('123.456.789-09');
     expect(store).toMatchObject({ isLoading: true, codeStatus: CodeStatusState.loading });
     await pending;
     expect(validate.execute).toHaveBeenCalledWith('12345678909', '123456');
@@ -141,6 +159,54 @@ describe('CodeStore.doCheckCode', () => {
       cpf: '123.456.789-09',
       code: '123456',
     });
+  });
+});
+
+describe('CodeStore after a tap', () => {
+  it('checks once per tap and opens the new password with the code that was checked', async () => {
+    const { store, type, validate, appStore } = setup();
+    const reply = deferred();
+    validate.execute.mockImplementation(() => reply.promise);
+    type('123456');
+    const first = store.doCheckCode('123.456.789-09');
+    await store.doCheckCode('123.456.789-09');
+    store.validCode(0, '9');
+    reply.resolve();
+    await first;
+    expect(validate.execute).toHaveBeenCalledTimes(1);
+    expect(appStore.navigateToNewPassword).toHaveBeenCalledWith({
+      cpf: '123.456.789-09',
+      code: '123456',
+    });
+  });
+
+  it.each([
+    ['an accepted code', (reply: Deferred<void>) => reply.resolve()],
+    ['a refusal', (reply: Deferred<void>) => reply.reject(new UIException('Código inválido'))],
+  ])('acts on no reply to a check after the page closed: %s', async (_, settle) => {
+    const { store, type, validate, appStore, errors, texts } = setup();
+    const reply = deferred();
+    validate.execute.mockImplementation(() => reply.promise);
+    type('123456');
+    const check = store.doCheckCode('12345678909');
+    store.dispose();
+    settle(reply);
+    await check;
+    expect(appStore.navigateToNewPassword).not.toHaveBeenCalled();
+    expect(errors).toEqual([]);
+    expect(texts()).toBe('1|2|3|4|5|6');
+  });
+
+  it('shows no notice for a new code sent after the page closed', async () => {
+    const { store, reset } = setup();
+    const reply = deferred();
+    reset.execute.mockImplementation(() => reply.promise);
+    const resend = store.doResendCode('12345678909');
+    expect(await store.doResendCode('12345678909')).toBe(false);
+    store.dispose();
+    reply.resolve();
+    expect(await resend).toBe(false);
+    expect(reset.execute).toHaveBeenCalledTimes(1);
   });
 });
 

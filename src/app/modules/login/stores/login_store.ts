@@ -1,12 +1,19 @@
 import { isValidCPF } from '@brazilian-utils/brazilian-utils';
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { AppStore } from '@/app/app_store';
-import { failureMessage } from '@/core/exceptions/failure_message';
+import {
+  pulseError,
+  StoreAction,
+  StoreScope,
+  type StoreStatus,
+} from '@/app/shared/stores/store_action';
+import { storeStatus } from '@/app/shared/stores/store_status';
 import { UIException } from '@/core/exceptions/ui_exception';
 import { log } from '@/core/log/log';
 import { CompanyAppTypeEnum } from '@/core/shared/enums/company_app_type_enum';
 import { onlyDigits } from '@/core/shared/utils/only_digits';
 import { F } from '@/flavors';
+import type { DeliverymanStorageModel } from '@/models/storage/deliveryman_storage_model';
 import type { LoginService } from '@/services/auth/login_service';
 import type { ResetPasswordService } from '@/services/auth/reset_password_service';
 import type { FetchCompanyByIdPublicService } from '@/services/company/fetch_company_by_id_public_service';
@@ -23,10 +30,19 @@ export const COMPANY_TYPE_REFUSED =
 export const OTHER_OPERATOR_REFUSED = 'Entregador não encontrado nesta OL.';
 export const CPF_NEEDED_FOR_RESET = 'Informe o seu CPF antes de recuperar a senha';
 
+type Injected =
+  | 'appStore'
+  | 'deliverymanStorageService'
+  | 'fetchSquareNameByCpfService'
+  | 'loginService'
+  | 'resetPasswordService'
+  | 'authStorageService'
+  | 'fetchCompanyByIdPublicService';
+
 export class LoginStore {
   loginStatus = LoginStatusState.initial;
+  /** Sign-in in progress; left on after success until the next page replaces this one. */
   isLoading = false;
-  isLoadingCpf = false;
   isVisibledPassword = false;
   cpfError: string | undefined = undefined;
   passwordError: string | undefined = undefined;
@@ -40,6 +56,21 @@ export class LoginStore {
   password = '';
   private _appType: CompanyAppTypeEnum | undefined = undefined;
 
+  private readonly scope = new StoreScope();
+  private readonly status: StoreStatus<LoginStatusState> = storeStatus(
+    this,
+    'loginStatus',
+    'mainError',
+    LoginStatusState,
+  );
+  private readonly preparation = new StoreAction(this.status, {
+    loading: LoginStatusState.loading,
+    scope: this.scope,
+  });
+  private readonly squareLookup = new StoreAction(this.status, { scope: this.scope });
+  private readonly signIn = new StoreAction(this.status, { scope: this.scope });
+  private readonly reset = new StoreAction(this.status, { scope: this.scope });
+
   constructor(
     private readonly appStore: AppStore,
     private readonly deliverymanStorageService: DeliverymanStorageService,
@@ -49,25 +80,37 @@ export class LoginStore {
     private readonly authStorageService: AuthStorageService,
     private readonly fetchCompanyByIdPublicService: FetchCompanyByIdPublicService,
   ) {
-    makeObservable(this, {
-      loginStatus: observable,
-      isLoading: observable,
-      isLoadingCpf: observable,
-      isVisibledPassword: observable,
-      cpfError: observable,
-      passwordError: observable,
-      mainError: observable,
-      onboardingActived: observable,
-      validCpf: observable,
-      squareName: observable,
-      initPage: action,
-      validateCpf: action,
-      validatePassword: action,
-      toogleVisibilityPassword: action,
-      login: action,
-      resetPassword: action,
-      navigateToCreateAccount: action,
-    });
+    makeAutoObservable<this, Injected | '_appType'>(
+      this,
+      {
+        appStore: false,
+        deliverymanStorageService: false,
+        fetchSquareNameByCpfService: false,
+        loginService: false,
+        resetPasswordService: false,
+        authStorageService: false,
+        fetchCompanyByIdPublicService: false,
+        cpf: false,
+        password: false,
+        _appType: false,
+      },
+      { autoBind: true, name: 'LoginStoreBase' },
+    );
+  }
+
+  /** The page shows its skeleton in place of the form. */
+  get isPreparing(): boolean {
+    return this.loginStatus === LoginStatusState.loading;
+  }
+
+  /** The square of the CPF is being looked up (spinner in the CPF field). */
+  get isLoadingCpf(): boolean {
+    return this.squareLookup.running;
+  }
+
+  /** "Esqueci a senha" is asking for a verification code. */
+  get isLoadingReset(): boolean {
+    return this.reset.running;
   }
 
   private get _isFormValid(): boolean {
@@ -80,27 +123,19 @@ export class LoginStore {
     return isGeneric !== F.instance.isProductFlavor;
   }
 
-  private failWith(error: unknown): void {
-    const message = failureMessage(error);
-    runInAction(() => {
-      this.mainError = message;
-      this.loginStatus = LoginStatusState.error;
-    });
-  }
-
   async initPage(): Promise<void> {
-    this.loginStatus = LoginStatusState.loading;
-    try {
-      const onboarding = F.instance.isProductFlavor
-        ? false
-        : (await this.fetchCompanyByIdPublicService.execute(F.instance.olId)).onboarding;
-      runInAction(() => {
-        this.onboardingActived = onboarding;
-        this.loginStatus = LoginStatusState.loaded;
-      });
-    } catch (error) {
-      this.failWith(error);
-    }
+    await this.preparation.run(
+      async () =>
+        F.instance.isProductFlavor
+          ? false
+          : (await this.fetchCompanyByIdPublicService.execute(F.instance.olId)).onboarding,
+      {
+        onDone: (onboarding) => {
+          this.onboardingActived = onboarding;
+          this.loginStatus = LoginStatusState.loaded;
+        },
+      },
+    );
   }
 
   async validateCpf(text: string): Promise<void> {
@@ -113,24 +148,14 @@ export class LoginStore {
     }
     if (this.validCpf) return;
     this.cpfError = undefined;
-    this.loginStatus = LoginStatusState.initial;
-    this.isLoadingCpf = true;
-    try {
-      const name = await this.fetchSquareNameByCpfService.execute(onlyDigits(this.cpf));
-      runInAction(() => {
+    const cpfDigits = onlyDigits(this.cpf);
+    await this.squareLookup.run(() => this.fetchSquareNameByCpfService.execute(cpfDigits), {
+      onDone: (name) => {
         this.squareName = `Praça - ${name}`;
-        this.isLoadingCpf = false;
         this.markCpfChecked();
-      });
-    } catch (error) {
-      const message = failureMessage(error);
-      runInAction(() => {
-        this.mainError = message;
-        this.isLoadingCpf = false;
-        this.loginStatus = LoginStatusState.error;
-        this.markCpfChecked();
-      });
-    }
+      },
+      onFailed: () => this.markCpfChecked(),
+    });
   }
 
   // A CPF whose lookup failed still counts as valid; a CPF changed meanwhile to a wrong one does not.
@@ -151,14 +176,23 @@ export class LoginStore {
     // The square lookup, when one is needed, runs alongside the sign-in.
     void this.validateCpf(this.cpf);
     this.validatePassword(this.password);
-    if (!this._isFormValid) return;
-    this.loginStatus = LoginStatusState.initial;
+    if (!this._isFormValid || this.signIn.running) return;
     this.isLoading = true;
     const cpfDigits = onlyDigits(this.cpf);
+    const password = this.password;
+    await this.signIn.run(() => this.signInAs(cpfDigits, password), {
+      // The next page replaces this one; the spinner stays until it does.
+      onDone: (record) => this.appStore.navigateAlongLadder(record),
+      onFailed: () => (this.isLoading = false),
+    });
+  }
+
+  /** Signs in and checks the courier against the build; the stored record when it may go on. */
+  private async signInAs(cpfDigits: string, password: string): Promise<DeliverymanStorageModel> {
     const tokenBefore = await this.storedRefreshToken();
     let signedIn = false;
     try {
-      await this.loginService.execute(cpfDigits, this.password);
+      await this.loginService.execute(cpfDigits, password);
       signedIn = true;
       const record = await this.deliverymanStorageService.get();
       if (!record) throw new UIException(NO_RECORD_AFTER_LOGIN);
@@ -168,21 +202,16 @@ export class LoginStore {
       if (!F.instance.isProductFlavor && record.companyId !== F.instance.olId) {
         throw new UIException(OTHER_OPERATOR_REFUSED);
       }
-      // The next page replaces this one; the spinner stays until it does.
-      this.appStore.navigateAlongLadder(record);
+      return record;
     } catch (error) {
       // Tokens this attempt stored (the sign-in call may fail after storing them) must go, so a
-      // refused or half signed-in courier is not signed in at the next start.
+      // refused or half signed-in courier is not signed in at the next start, even one who has
+      // left the page meanwhile.
       const tokenAfter = signedIn ? undefined : await this.storedRefreshToken();
       if (signedIn || (tokenAfter !== undefined && tokenAfter !== tokenBefore)) {
         await this.removeTokens();
       }
-      const message = failureMessage(error);
-      runInAction(() => {
-        this.isLoading = false;
-        this.loginStatus = LoginStatusState.error;
-        this.mainError = message;
-      });
+      throw error;
     }
   }
 
@@ -199,37 +228,32 @@ export class LoginStore {
     try {
       await this.authStorageService.removeAuth();
     } catch (error) {
-      log.error(
-        'Erro ao remover os tokens',
-        error,
-        error instanceof Error ? error.stack : undefined,
-      );
+      log.error('Erro ao remover os tokens', error);
     }
   }
 
+  /**
+   * "Esqueci a senha": asks the server to e-mail a code to the CPF as it is now, then opens the
+   * notice with that same CPF, even when the field has changed since.
+   */
   async resetPassword(): Promise<void> {
-    this.loginStatus = LoginStatusState.initial;
+    if (this.reset.running) return;
     if (this.cpf === '') {
-      this.mainError = CPF_NEEDED_FOR_RESET;
-      // A later turn, so the page sees the change from `initial` even after an earlier error.
-      setTimeout(
-        action(() => {
-          this.loginStatus = LoginStatusState.error;
-        }),
-        0,
-      );
+      await pulseError(this.status, CPF_NEEDED_FOR_RESET);
       return;
     }
-    try {
-      await this.resetPasswordService.execute(onlyDigits(this.cpf));
-      this.appStore.navigateToFogot(this.cpf);
-    } catch (error) {
-      this.failWith(error);
-    }
+    const cpf = this.cpf;
+    await this.reset.run(() => this.resetPasswordService.execute(onlyDigits(cpf)), {
+      onDone: () => this.appStore.navigateToFogot(cpf),
+    });
   }
 
   navigateToCreateAccount(): void {
     this.loginStatus = LoginStatusState.initial;
     this.appStore.navigateToCreateAccount();
+  }
+
+  dispose(): void {
+    this.scope.dispose();
   }
 }

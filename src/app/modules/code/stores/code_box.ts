@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 /** One box of the verification code: what its field shows, its accepted digit, its focus. */
 export class CodeBox {
@@ -10,11 +10,7 @@ export class CodeBox {
   focusRequests = 0;
 
   constructor() {
-    makeObservable(this, {
-      text: observable,
-      focusRequests: observable,
-      requestFocus: action,
-    });
+    makeAutoObservable(this, { digit: false }, { autoBind: true });
   }
 
   requestFocus(): void {

@@ -17,6 +17,7 @@ import type { FetchCompanyByIdPublicService } from '@/services/company/fetch_com
 import type { FetchSquareNameByCpfService } from '@/services/square/fetch_square_name_by_cpf_service';
 import type { AuthStorageService } from '@/services/storage/auth_storage_service';
 import type { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
+import { deferred } from '@/test/deferred';
 import { LoginStatusState } from './login_status_state';
 import {
   COMPANY_TYPE_REFUSED,
@@ -338,9 +339,44 @@ describe('LoginStore.login', () => {
   });
 });
 
+describe('LoginStore after the courier left the page', () => {
+  it('a code requested before opens no notice once the courier has signed in', async () => {
+    const { store, reset, appStore } = setup();
+    const reply = deferred();
+    reset.execute.mockImplementation(() => reply.promise);
+    await store.validateCpf(CPF);
+    const asked = store.resetPassword();
+    store.validatePassword('Senha@123');
+    await store.login();
+    expect(appStore.navigateAlongLadder).toHaveBeenCalled();
+    store.dispose();
+    reply.resolve();
+    await asked;
+    expect(appStore.navigateToFogot).not.toHaveBeenCalled();
+  });
+
+  it('a sign-in refused after the page closed still removes the tokens and moves nowhere', async () => {
+    const { store, state, tokens, appStore, companies, loginService } = setup();
+    state.company = company(CompanyAppTypeEnum.generic);
+    const reply = deferred<CompanyPublicModel>();
+    companies.execute.mockImplementation(() => reply.promise);
+    await store.validateCpf(CPF);
+    store.validatePassword('Senha@123');
+    const signingIn = store.login();
+    await store.login();
+    await vi.waitFor(() => expect(companies.execute).toHaveBeenCalled());
+    expect(loginService.execute).toHaveBeenCalledTimes(1);
+    store.dispose();
+    reply.resolve(state.company);
+    await signingIn;
+    expect(tokens.refresh).toBe('');
+    expect(appStore.navigateAlongLadder).not.toHaveBeenCalled();
+    expect(store.loginStatus).not.toBe(LoginStatusState.error);
+  });
+});
+
 describe('LoginStore.resetPassword', () => {
   it('with an empty CPF shows its message each time, through a change of the status', async () => {
-    vi.useFakeTimers();
     const { store, reset } = setup();
     const seen: LoginStatusState[] = [];
     reaction(
@@ -348,10 +384,7 @@ describe('LoginStore.resetPassword', () => {
       (status) => seen.push(status),
     );
     await store.resetPassword();
-    expect(store.loginStatus).toBe(LoginStatusState.initial);
-    await vi.runAllTimersAsync();
     await store.resetPassword();
-    await vi.runAllTimersAsync();
     expect(seen).toEqual([
       LoginStatusState.error,
       LoginStatusState.initial,
@@ -359,6 +392,23 @@ describe('LoginStore.resetPassword', () => {
     ]);
     expect(store.mainError).toBe(CPF_NEEDED_FOR_RESET);
     expect(reset.execute).not.toHaveBeenCalled();
+  });
+
+  it('shows its progress, sends once per tap and opens the notice with the CPF it sent', async () => {
+    const { store, reset, appStore } = setup();
+    const reply = deferred();
+    reset.execute.mockImplementation(() => reply.promise);
+    await store.validateCpf(CPF);
+    const first = store.resetPassword();
+    expect(store.isLoadingReset).toBe(true);
+    await store.resetPassword();
+    await store.validateCpf(OTHER_CPF);
+    reply.resolve();
+    await first;
+    expect(reset.execute).toHaveBeenCalledTimes(1);
+    expect(reset.execute).toHaveBeenCalledWith('12345678909');
+    expect(appStore.navigateToFogot).toHaveBeenCalledWith(CPF);
+    expect(store.isLoadingReset).toBe(false);
   });
 
   it('sends the digits of any typed CPF and opens the notice with the CPF as typed', async () => {

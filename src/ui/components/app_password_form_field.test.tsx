@@ -1,0 +1,38 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { F, Flavor } from '@/flavors';
+import { AppPasswordFormField } from './app_password_form_field';
+
+beforeEach(() => {
+  F.resetForTests();
+  F.instance.setAppFlavor(Flavor.nolbrin);
+});
+
+describe('AppPasswordFormField', () => {
+  it('hides the text until shown, and its eye names what it will do', async () => {
+    const onToggle = vi.fn();
+    const onChanged = vi.fn();
+    const field = (isVisible: boolean) => (
+      <AppPasswordFormField
+        label="Senha"
+        isVisible={isVisible}
+        onToggleVisibility={onToggle}
+        onChanged={onChanged}
+        visibilityName="senha"
+      />
+    );
+    const { rerender } = render(field(false));
+    const input = screen.getByLabelText('Senha');
+    expect(input).toHaveAttribute('type', 'password');
+    await userEvent.type(input, 'Ab1!');
+    expect(onChanged).toHaveBeenLastCalledWith('Ab1!');
+    await userEvent.click(screen.getByRole('button', { name: 'Mostrar senha' }));
+    expect(onToggle).toHaveBeenCalledTimes(1);
+
+    rerender(field(true));
+    expect(screen.getByLabelText('Senha')).toHaveAttribute('type', 'text');
+    expect(screen.getByLabelText('Senha')).toHaveValue('Ab1!');
+    expect(screen.getByRole('button', { name: 'Ocultar senha' })).toBeInTheDocument();
+  });
+});
