@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { log, type LogEntry } from './log';
+import { captureLog } from '@/test/capture_log';
+import { log } from './log';
 import { REDACTED, redact } from './redact';
 
 describe('redact', () => {
@@ -62,17 +63,22 @@ describe('redact', () => {
 
 describe('log', () => {
   it('writes redacted details to its sink and drops absent ones', () => {
-    const entries: LogEntry[] = [];
-    const previous = log.setSink((entry) => entries.push(entry));
-    try {
-      log.error('login failed', { password: 'x' });
-      log.info('plain');
-    } finally {
-      log.setSink(previous);
-    }
-    expect(entries).toEqual([
+    const logs = captureLog();
+    log.error('login failed', { password: 'x' });
+    log.info('plain');
+    expect(logs.entries).toEqual([
       { level: 'error', message: 'login failed', details: [{ password: REDACTED }] },
       { level: 'info', message: 'plain', details: [] },
+    ]);
+  });
+
+  it('adds the stack trace of an error after the error', () => {
+    const logs = captureLog();
+    const error = new Error('boom');
+    log.error('failed', error);
+    expect(logs.errors()[0]?.details).toEqual([
+      expect.objectContaining({ name: 'Error', message: 'boom' }),
+      error.stack,
     ]);
   });
 });

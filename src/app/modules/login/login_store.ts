@@ -199,11 +199,7 @@ export class LoginStore {
     try {
       await this.authStorageService.removeAuth();
     } catch (error) {
-      log.error(
-        'Erro ao remover os tokens',
-        error,
-        error instanceof Error ? error.stack : undefined,
-      );
+      log.error('Erro ao remover os tokens', error);
     }
   }
 

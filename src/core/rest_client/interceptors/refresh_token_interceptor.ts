@@ -53,7 +53,7 @@ export class RefreshTokenInterceptor implements RestInterceptor {
       data = response.data;
     } catch (error) {
       if (isAxiosError(error)) {
-        log.error('Token inválido', toRestFailure(error), error.stack);
+        log.error('Token inválido', toRestFailure(error));
         throw new CustomException('Token inválido');
       }
       return this.unexpected(error);
@@ -66,7 +66,7 @@ export class RefreshTokenInterceptor implements RestInterceptor {
   }
 
   private unexpected(error: unknown): never {
-    log.error(Errors.unexpectedError, error, error instanceof Error ? error.stack : undefined);
+    log.error(Errors.unexpectedError, error);
     throw new CustomException(Errors.unexpectedError);
   }
 }

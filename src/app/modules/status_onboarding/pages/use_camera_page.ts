@@ -13,8 +13,6 @@ import { StatusOnboardingStore } from '../stores/status_onboarding_store';
 
 export const CAMERA_DENIED_MESSAGE = 'Necessário permitir o acesso a câmera';
 
-const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
-
 export interface CameraPage {
   /** Null while the camera is starting: the page shows its spinner. */
   controller: CameraController | null;
@@ -57,7 +55,7 @@ export function useCameraPage(
         if (!active) return;
         const denied = error instanceof CameraException && error.code === CAMERA_ACCESS_DENIED;
         const message = denied ? CAMERA_DENIED_MESSAGE : Errors.unexpectedError;
-        log.error(message, error, stackOf(error));
+        log.error(message, error);
         store.setMainError(message);
       },
     );
@@ -78,7 +76,7 @@ export function useCameraPage(
         if (open.current) onPhotoTaken(file);
       })
       .catch((error: unknown) => {
-        log.error(Errors.unexpectedError, error, stackOf(error));
+        log.error(Errors.unexpectedError, error);
         store.setMainError(Errors.unexpectedError);
       })
       .finally(() => {

@@ -203,7 +203,7 @@ export class StatusOnboardingStore implements DocumentFlowHost {
     } catch (error) {
       this.canRefresh = true;
       if (!(error instanceof UIException)) throw error;
-      log.error(error.message, error, error.stack);
+      log.error(error.message, error);
       return null;
     }
   }
@@ -372,7 +372,7 @@ export class StatusOnboardingStore implements DocumentFlowHost {
   /** Every caught failure ends here: logged, then the error status with its message. */
   private fail(error: unknown): void {
     const message = error instanceof UIException ? error.message : Errors.unexpectedError;
-    log.error(message, error, error instanceof Error ? error.stack : undefined);
+    log.error(message, error);
     this.showError(message);
   }
 
