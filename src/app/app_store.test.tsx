@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Env } from '@/core/env/env';
+import { Errors } from '@/core/exceptions/errors';
 import { F, Flavor } from '@/flavors';
 import { ModularApp } from '@/platform/modular/modular_app';
 import { Modular } from '@/platform/modular/router';
@@ -50,7 +51,13 @@ function pagesInStack(): number {
 }
 
 async function startApp(): Promise<AppStore> {
-  render(<ModularApp module={new AppModule()} transitions={false} />);
+  render(
+    <ModularApp
+      module={new AppModule()}
+      failureText={Errors.unexpectedError}
+      transitions={false}
+    />,
+  );
   await screen.findByRole('main', { name: 'Kadri App' });
   return Modular.get(AppStore);
 }

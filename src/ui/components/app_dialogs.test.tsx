@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Errors } from '@/core/exceptions/errors';
 import { F, Flavor } from '@/flavors';
 import { ModularApp } from '@/platform/modular/modular_app';
 import { Module } from '@/platform/modular/module';
@@ -31,7 +32,13 @@ beforeEach(() => {
   F.resetForTests();
   F.instance.setAppFlavor(Flavor.nolbrin);
   window.history.replaceState(null, '', '/');
-  render(<ModularApp module={new RootModule()} transitions={false} />);
+  render(
+    <ModularApp
+      module={new RootModule()}
+      failureText={Errors.unexpectedError}
+      transitions={false}
+    />,
+  );
 });
 
 afterEach(() => {

@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Errors } from '@/core/exceptions/errors';
 import { F, Flavor } from '@/flavors';
 import { ModularApp } from '@/platform/modular/modular_app';
 import { Module } from '@/platform/modular/module';
@@ -46,7 +47,13 @@ beforeEach(() => {
   vi.mocked(createObjectUrl).mockClear();
   vi.mocked(revokeObjectUrl).mockClear();
   window.history.replaceState(null, '', '/');
-  render(<ModularApp module={new RootModule()} transitions={false} />);
+  render(
+    <ModularApp
+      module={new RootModule()}
+      failureText={Errors.unexpectedError}
+      transitions={false}
+    />,
+  );
 });
 
 afterEach(() => {

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Errors } from '@/core/exceptions/errors';
 import { UIException } from '@/core/exceptions/ui_exception';
 import { log } from '@/core/log/log';
 import { F, Flavor } from '@/flavors';
@@ -29,7 +30,13 @@ function setup({
       return [ModularRoute.child('/', { child: () => <PrivacyPolicyPage readonly={readonly} /> })];
     }
   }
-  render(<ModularApp module={new TestModule()} transitions={false} />);
+  render(
+    <ModularApp
+      module={new TestModule()}
+      failureText={Errors.unexpectedError}
+      transitions={false}
+    />,
+  );
   return fakes;
 }
 

@@ -1,6 +1,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Errors } from '@/core/exceptions/errors';
 import { UIException } from '@/core/exceptions/ui_exception';
 import { log } from '@/core/log/log';
 import { DeliverymanStatusEnum } from '@/core/shared/enums/deliveryman_status_enum';
@@ -31,7 +32,13 @@ function setup(fetched: Promise<TermUseCompany> = Promise.resolve(company)) {
       return [ModularRoute.child('/', { child: () => <TermUsePage /> })];
     }
   }
-  render(<ModularApp module={new TestModule()} transitions={false} />);
+  render(
+    <ModularApp
+      module={new TestModule()}
+      failureText={Errors.unexpectedError}
+      transitions={false}
+    />,
+  );
   return fakes;
 }
 

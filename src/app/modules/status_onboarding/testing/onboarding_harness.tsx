@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { AppStore } from '@/app/app_store';
+import { Errors } from '@/core/exceptions/errors';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake_app_lifecycle';
 import { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import { CameraClient } from '@/platform/camera/camera_client';
@@ -69,7 +70,13 @@ export async function renderOnboarding(
   }
 
   before?.(world);
-  const view = render(<ModularApp module={new TestRootModule()} transitions={false} />);
+  const view = render(
+    <ModularApp
+      module={new TestRootModule()}
+      failureText={Errors.unexpectedError}
+      transitions={false}
+    />,
+  );
   await act(async () => {
     Modular.navigate('/status-onboarding/');
   });

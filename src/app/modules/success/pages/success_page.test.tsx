@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Errors } from '@/core/exceptions/errors';
 import { F, Flavor } from '@/flavors';
 import { ModularApp } from '@/platform/modular/modular_app';
 import { Module } from '@/platform/modular/module';
@@ -19,7 +20,13 @@ class HostModule extends Module {
 }
 
 async function openSuccess(args: unknown): Promise<void> {
-  render(<ModularApp module={new HostModule()} transitions={false} />);
+  render(
+    <ModularApp
+      module={new HostModule()}
+      failureText={Errors.unexpectedError}
+      transitions={false}
+    />,
+  );
   await screen.findByRole('heading', { name: 'Carteira' });
   act(() => void Modular.pushNamed('/success/', { arguments: args }));
   await screen.findByRole('heading', { name: 'Pronto' });
