@@ -24,7 +24,7 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['fake-api/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: ['fake-api/**/*.test.ts', 'scripts/**/*.test.ts', 'eslint/**/*.test.ts'],
         },
       },
       {

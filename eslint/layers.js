@@ -15,7 +15,7 @@ function layerOf(file) {
     return { layer: 'feature', feature: parts[2], rel: posix };
   }
   if (parts[0] === 'app' && parts[1] === 'shared') return { layer: 'shared', rel: posix };
-  if (parts.length === 1 && /^flavors\.tsx?$/.test(parts[0]))
+  if (parts.length === 1 && /^flavors(\.tsx?)?$/.test(parts[0]))
     return { layer: 'flavors', rel: posix };
   return { layer: parts.length > 1 ? parts[0] : 'entry', rel: posix };
 }
