@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, it } from 'vitest';
+import { onlyDigits } from '../src/core/shared/utils/only_digits';
 import { launchBrowser, newPhonePage, saveScreenshot } from './support/browser';
 import { startE2eFakeApi, type E2eFakeApi } from './support/fake_api';
 
@@ -62,7 +63,7 @@ async function signIn(page: Page, cpf: string): Promise<void> {
   await button(page, 'Próximo').click();
   await button(page, 'Próximo').click();
   await waitForPath(page, '/login/');
-  await page.getByLabel('CPF', { exact: true }).pressSequentially(cpf.replace(/\D/g, ''));
+  await page.getByLabel('CPF', { exact: true }).pressSequentially(onlyDigits(cpf));
   await page.getByLabel('Senha', { exact: true }).fill(PASSWORD);
   await button(page, 'Entrar').click();
 }
