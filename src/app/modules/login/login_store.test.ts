@@ -4,7 +4,6 @@ import type { AppStore } from '@/app/app_store';
 import { CustomException } from '@/core/exceptions/custom_exception';
 import { Errors } from '@/core/exceptions/errors';
 import { UIException } from '@/core/exceptions/ui_exception';
-import { log } from '@/core/log/log';
 import { CompanyAppTypeEnum } from '@/core/shared/enums/company_app_type_enum';
 import { DeliverymanStatusEnum } from '@/core/shared/enums/deliveryman_status_enum';
 import { Env } from '@/core/env/env';
@@ -17,6 +16,7 @@ import type { FetchCompanyByIdPublicService } from '@/services/company/fetch_com
 import type { FetchSquareNameByCpfService } from '@/services/square/fetch_square_name_by_cpf_service';
 import type { AuthStorageService } from '@/services/storage/auth_storage_service';
 import type { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
+import { captureLog } from '@/test/capture_log';
 import { LoginStatusState } from './login_status_state';
 import {
   COMPANY_TYPE_REFUSED,
@@ -93,7 +93,7 @@ beforeEach(() => {
   F.resetForTests();
   F.instance.setAppFlavor(Flavor.nolbrin);
   Env.instance.loadText('OL_ID_NOLBRIN=ol-nolbrin\nOL_ID_KADRIAPP=ol-kadri');
-  log.setSink(() => {});
+  captureLog();
 });
 
 afterEach(() => {

@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Errors } from '@/core/exceptions/errors';
 import { UIException } from '@/core/exceptions/ui_exception';
-import { log } from '@/core/log/log';
 import { F, Flavor } from '@/flavors';
 import { Bind } from '@/platform/modular/bind';
 import { ModularApp } from '@/platform/modular/modular_app';
@@ -11,6 +10,7 @@ import { Module } from '@/platform/modular/module';
 import { ModularRoute } from '@/platform/modular/route';
 import { FakeViewport } from '@/platform/viewport/fake_viewport';
 import { setViewportForTests } from '@/platform/viewport/viewport';
+import { captureLog } from '@/test/capture_log';
 import { PrivacyPolicyPage } from './privacy_policy_page';
 import { PrivacyPolicyStore } from './privacy_policy_store';
 import type { PrivacyPolicyCompany } from './privacy_policy_text';
@@ -99,17 +99,13 @@ describe('PrivacyPolicyPage', () => {
   });
 
   it('shows the placeholder and the error dialog when the company cannot be read', async () => {
-    const previous = log.setSink(() => {});
-    try {
-      setup({ fetched: Promise.reject(new UIException('Empresa indisponível')) });
-      expect(await screen.findByText('Serviço indisponível no momento')).toBeInTheDocument();
-      const dialog = await screen.findByRole('dialog');
-      expect(within(dialog).getByText('Houve um erro')).toBeInTheDocument();
-      expect(within(dialog).getByText('Empresa indisponível')).toBeInTheDocument();
-      expect(screen.queryByRole('button', { name: 'Concordo' })).toBeNull();
-    } finally {
-      log.setSink(previous);
-    }
+    captureLog();
+    setup({ fetched: Promise.reject(new UIException('Empresa indisponível')) });
+    expect(await screen.findByText('Serviço indisponível no momento')).toBeInTheDocument();
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Houve um erro')).toBeInTheDocument();
+    expect(within(dialog).getByText('Empresa indisponível')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Concordo' })).toBeNull();
   });
 
   it('shows a company name that holds markup as text', async () => {

@@ -1,16 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Errors } from '@/core/exceptions/errors';
 import { UIException } from '@/core/exceptions/ui_exception';
-import { log } from '@/core/log/log';
 import { DeliverymanStatusEnum } from '@/core/shared/enums/deliveryman_status_enum';
+import { captureLog } from '@/test/capture_log';
 import { PrivacyPolicyStatusState } from './privacy_policy_status_state';
 import { fakePrivacyPolicyStore as setup, record } from './testing/privacy_policy_fakes';
-
-function quietLog() {
-  const entries: string[] = [];
-  const previous = log.setSink((entry) => entries.push(entry.message));
-  return { entries, restore: () => log.setSink(previous) };
-}
 
 describe('PrivacyPolicyStore.initPage', () => {
   it('fills the policy from the company of the stored courier', async () => {
@@ -35,16 +29,12 @@ describe('PrivacyPolicyStore.initPage', () => {
   ])('ends in error on %s, with the message logged', async (_name, stored, failure, message) => {
     const { store, fetchCompany } = setup(stored);
     if (failure) fetchCompany.execute.mockRejectedValueOnce(failure);
-    const sink = quietLog();
-    try {
-      await store.initPage();
-    } finally {
-      sink.restore();
-    }
+    const logs = captureLog();
+    await store.initPage();
     expect(store.privacyPolicyStatus).toBe(PrivacyPolicyStatusState.error);
     expect(store.mainError).toBe(message);
     expect(store.privacyPolicyData).toBe('');
-    expect(sink.entries).toContain(message);
+    expect(logs.errors().map((entry) => entry.message)).toContain(message);
   });
 });
 
@@ -97,12 +87,8 @@ describe('PrivacyPolicyStore.submitAgree', () => {
     accept.execute.mockRejectedValueOnce(
       new UIException('Erro ao aceitar a política de privacidade'),
     );
-    const sink = quietLog();
-    try {
-      await store.submitAgree();
-    } finally {
-      sink.restore();
-    }
+    captureLog();
+    await store.submitAgree();
     expect(store.privacyPolicyStatus).toBe(PrivacyPolicyStatusState.error);
     expect(store.mainError).toBe('Erro ao aceitar a política de privacidade');
     expect(appStore.navigateToTerms).not.toHaveBeenCalled();

@@ -3,13 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Errors } from '@/core/exceptions/errors';
 import { UIException } from '@/core/exceptions/ui_exception';
-import { log } from '@/core/log/log';
 import { DeliverymanStatusEnum } from '@/core/shared/enums/deliveryman_status_enum';
 import { F, Flavor } from '@/flavors';
 import { Bind } from '@/platform/modular/bind';
 import { ModularApp } from '@/platform/modular/modular_app';
 import { Module } from '@/platform/modular/module';
 import { ModularRoute } from '@/platform/modular/route';
+import { captureLog } from '@/test/capture_log';
 import type { TermUseCompany } from './model_view/term_use_model_view';
 import { TermUsePage } from './term_use_page';
 import { TermUseStore } from './term_use_store';
@@ -73,31 +73,23 @@ describe('TermUsePage', () => {
   });
 
   it('shows the placeholder and the error dialog when the company cannot be read', async () => {
-    const previous = log.setSink(() => {});
-    try {
-      setup(Promise.reject(new UIException('Empresa indisponível')));
-      expect(await screen.findByText('Serviço indisponível no momento')).toBeInTheDocument();
-      const dialog = await screen.findByRole('dialog');
-      expect(within(dialog).getByText('Empresa indisponível')).toBeInTheDocument();
-      expect(screen.queryByRole('button', { name: 'Concordo' })).toBeNull();
-    } finally {
-      log.setSink(previous);
-    }
+    captureLog();
+    setup(Promise.reject(new UIException('Empresa indisponível')));
+    expect(await screen.findByText('Serviço indisponível no momento')).toBeInTheDocument();
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Empresa indisponível')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Concordo' })).toBeNull();
   });
 
   it('keeps the text and "Concordo" after a failed acceptance', async () => {
-    const previous = log.setSink(() => {});
-    try {
-      const fakes = setup();
-      fakes.accept.execute.mockRejectedValueOnce(new UIException('Erro ao aceitar o termo de uso'));
-      await userEvent.click(await screen.findByRole('button', { name: 'Concordo' }));
-      const dialog = await screen.findByRole('dialog');
-      expect(within(dialog).getByText('Erro ao aceitar o termo de uso')).toBeInTheDocument();
-      await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
-      await userEvent.click(await screen.findByRole('button', { name: 'Concordo' }));
-      await waitFor(() => expect(fakes.appStore.navigateToStatusOnboarding).toHaveBeenCalled());
-    } finally {
-      log.setSink(previous);
-    }
+    captureLog();
+    const fakes = setup();
+    fakes.accept.execute.mockRejectedValueOnce(new UIException('Erro ao aceitar o termo de uso'));
+    await userEvent.click(await screen.findByRole('button', { name: 'Concordo' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Erro ao aceitar o termo de uso')).toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Concordo' }));
+    await waitFor(() => expect(fakes.appStore.navigateToStatusOnboarding).toHaveBeenCalled());
   });
 });

@@ -1,21 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Errors } from '@/core/exceptions/errors';
 import { UIException } from '@/core/exceptions/ui_exception';
-import { log } from '@/core/log/log';
 import { DeliverymanStatusEnum } from '@/core/shared/enums/deliveryman_status_enum';
+import { captureLog } from '@/test/capture_log';
 import { TermUseStatusState } from './term_use_status_state';
 import { fakeTermUseStore as setup, record } from './testing/term_use_fakes';
-
-async function quietly(run: () => Promise<void>): Promise<string[]> {
-  const entries: string[] = [];
-  const previous = log.setSink((entry) => entries.push(entry.message));
-  try {
-    await run();
-  } finally {
-    log.setSink(previous);
-  }
-  return entries;
-}
 
 describe('TermUseStore.initPage', () => {
   it('fades the icon in and builds the company data of the text', async () => {
@@ -36,11 +25,12 @@ describe('TermUseStore.initPage', () => {
   ])('ends in error on %s', async (_name, stored, failure, message) => {
     const { store, fetchCompany } = setup(stored);
     if (failure) fetchCompany.execute.mockRejectedValueOnce(failure);
-    const logged = await quietly(() => store.initPage());
+    const logs = captureLog();
+    await store.initPage();
     expect(store.termsUseStatus).toBe(TermUseStatusState.error);
     expect(store.mainError).toBe(message);
     expect(store.termUseModelView).toBeUndefined();
-    expect(logged).toContain(message);
+    expect(logs.errors().map((entry) => entry.message)).toContain(message);
   });
 });
 
@@ -76,7 +66,8 @@ describe('TermUseStore.onAgreeClick', () => {
     const { store, accept, appStore } = setup();
     await store.initPage();
     accept.execute.mockRejectedValueOnce(new UIException('Erro ao aceitar o termo de uso'));
-    await quietly(() => store.onAgreeClick());
+    captureLog();
+    await store.onAgreeClick();
     expect(store.termsUseStatus).toBe(TermUseStatusState.error);
     expect(store.mainError).toBe('Erro ao aceitar o termo de uso');
     expect(store.termsText).not.toBe('');

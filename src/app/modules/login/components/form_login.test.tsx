@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStore } from '@/app/app_store';
 import { Env } from '@/core/env/env';
-import { log } from '@/core/log/log';
 import { F, Flavor } from '@/flavors';
 import { FakeViewport } from '@/platform/viewport/fake_viewport';
 import { setViewportForTests } from '@/platform/viewport/viewport';
@@ -13,6 +12,7 @@ import type { FetchCompanyByIdPublicService } from '@/services/company/fetch_com
 import type { FetchSquareNameByCpfService } from '@/services/square/fetch_square_name_by_cpf_service';
 import type { AuthStorageService } from '@/services/storage/auth_storage_service';
 import type { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
+import { captureLog } from '@/test/capture_log';
 import { LoginStore } from '../login_store';
 import { FormLogin } from './form_login';
 
@@ -37,7 +37,7 @@ const company = (onboarding: boolean) =>
 beforeEach(() => {
   F.resetForTests();
   Env.instance.loadText('OL_ID_NOLBRIN=ol-nolbrin');
-  log.setSink(() => {});
+  captureLog();
 });
 
 afterEach(() => {

@@ -1,20 +1,16 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { log } from '@/core/log/log';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CAMERA_ACCESS_DENIED } from '@/platform/camera/camera_client';
 import { Modular } from '@/platform/modular/router';
+import { captureLog } from '@/test/capture_log';
 import { fileNamed } from '../testing/onboarding_fakes';
 import { renderOnboarding, type OnboardingWorld } from '../testing/onboarding_harness';
 import { findShown, isTextShown } from '../testing/screen_queries';
 
 // The failures these tests provoke are logged on purpose; keep them out of the test output.
-let previousSink: ReturnType<typeof log.setSink>;
 beforeEach(() => {
-  previousSink = log.setSink(() => undefined);
-});
-afterEach(() => {
-  log.setSink(previousSink);
+  captureLog();
 });
 
 const pdf = (name: string) => fileNamed(name, 'application/pdf');

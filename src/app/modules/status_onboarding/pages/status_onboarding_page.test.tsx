@@ -1,19 +1,15 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { log } from '@/core/log/log';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { UIException } from '@/core/exceptions/ui_exception';
+import { captureLog } from '@/test/capture_log';
 import { courier, fileNamed } from '../testing/onboarding_fakes';
 import { renderOnboarding } from '../testing/onboarding_harness';
 import { findShown, isTextShown } from '../testing/screen_queries';
 
 // The failures these tests provoke are logged on purpose; keep them out of the test output.
-let previousSink: ReturnType<typeof log.setSink>;
 beforeEach(() => {
-  previousSink = log.setSink(() => undefined);
-});
-afterEach(() => {
-  log.setSink(previousSink);
+  captureLog();
 });
 
 const ALL_KEYS = [

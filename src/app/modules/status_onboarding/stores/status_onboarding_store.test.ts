@@ -2,7 +2,8 @@ import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Errors } from '@/core/exceptions/errors';
 import { UIException } from '@/core/exceptions/ui_exception';
-import { log, type LogEntry } from '@/core/log/log';
+import type { LogEntry } from '@/core/log/log';
+import { captureLog } from '@/test/capture_log';
 import type { DocumentFlowPages } from '../flows/document_flow_pages';
 import {
   asAppStore,
@@ -55,15 +56,12 @@ function setup(rejected: string[] = [], model = courier()) {
 }
 
 let logged: LogEntry[];
-let previousSink: ReturnType<typeof log.setSink>;
 
 beforeEach(() => {
-  logged = [];
-  previousSink = log.setSink((entry) => logged.push(entry));
+  logged = captureLog().entries;
 });
 
 afterEach(() => {
-  log.setSink(previousSink);
   vi.useRealTimers();
 });
 
