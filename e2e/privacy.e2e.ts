@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, it } from 'vitest';
 import { onlyDigits } from '../src/core/shared/utils/only_digits';
 import { launchBrowser, newPhonePage, saveScreenshot } from './support/browser';
+import { APP_FONT, fontFamilyOf } from './support/computed_style';
 import { startE2eFakeApi, type E2eFakeApi } from './support/fake_api';
 
 const PASSWORD = 'Senha@123';
@@ -98,6 +99,27 @@ async function cardOpened(page: Page): Promise<void> {
   );
 }
 
+/** The placeholder's icon and text stand in the middle of the page body, not at its top. */
+async function expectCentredInBody(page: Page): Promise<void> {
+  const body = await page.getByRole('main').evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const style = getComputedStyle(el);
+    return {
+      top: box.top + parseFloat(style.paddingTop),
+      bottom: box.bottom - parseFloat(style.paddingBottom),
+    };
+  });
+  const content = await page
+    .getByRole('status')
+    .filter({ hasText: 'Serviço indisponível no momento' })
+    .evaluate((el) => {
+      const parts = [...el.children].map((child) => child.getBoundingClientRect());
+      return { top: parts[0]?.top ?? 0, bottom: parts.at(-1)?.bottom ?? 0 };
+    });
+  expect(body.bottom - body.top).toBeGreaterThan(300);
+  expect((content.top + content.bottom) / 2).toBeCloseTo((body.top + body.bottom) / 2, 0);
+}
+
 async function acceptancesSent(): Promise<unknown[]> {
   const requests = await api.control.requests();
   return requests.filter((r) => r.method === 'PUT').map((r) => r.body);
@@ -143,6 +165,7 @@ it('signs the courier out with "Não concordo" on either text', async () => {
   const policy = (await openApp()).page;
   await signIn(policy, NO_ACCEPTANCE);
   await policyText(policy);
+  expect(await fontFamilyOf(button(policy, 'Não concordo'))).toMatch(APP_FONT);
   await button(policy, 'Não concordo').click();
   await waitForPath(policy, '/login/');
   await expectSignedOut(policy);
@@ -177,6 +200,7 @@ it('shows the unavailable-service placeholder and the error dialog when the comp
     await saveScreenshot(page, `company-failure${path.replaceAll('/', '-')}`);
     await dialog.getByRole('button', { name: 'OK' }).click();
     expect(await button(page, 'Concordo').count()).toBe(0);
+    if (path === '/privacy-policy/') await expectCentredInBody(page);
   }
 });
 
