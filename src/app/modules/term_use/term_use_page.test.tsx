@@ -1,15 +1,14 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Errors } from '@/core/exceptions/errors';
 import { UIException } from '@/core/exceptions/ui_exception';
 import { DeliverymanStatusEnum } from '@/core/shared/enums/deliveryman_status_enum';
 import { F, Flavor } from '@/flavors';
 import { Bind } from '@/platform/modular/bind';
-import { ModularApp } from '@/platform/modular/modular_app';
 import { Module } from '@/platform/modular/module';
 import { ModularRoute } from '@/platform/modular/route';
 import { captureLog } from '@/test/capture_log';
+import { renderModularApp } from '@/test/render_modular_app';
 import type { TermUseCompany } from './model_view/term_use_model_view';
 import { TermUsePage } from './term_use_page';
 import { TermUseStore } from './term_use_store';
@@ -32,13 +31,7 @@ function setup(fetched: Promise<TermUseCompany> = Promise.resolve(company)) {
       return [ModularRoute.child('/', { child: () => <TermUsePage /> })];
     }
   }
-  render(
-    <ModularApp
-      module={new TestModule()}
-      failureText={Errors.unexpectedError}
-      transitions={false}
-    />,
-  );
+  renderModularApp(new TestModule());
   return fakes;
 }
 
