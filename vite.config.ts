@@ -1,20 +1,17 @@
-import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
-import { deflateSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { brandAssetFiles } from './scripts/build/brand_asset_files';
+import { brandAssetsPlugin } from './scripts/build/brand_assets_plugin';
+import { stageEnvPlugin } from './scripts/build/stage_env_plugin';
 import { envFileName } from './src/flavor_stage';
-import { brandAssetsPlugin } from './src/platform/assets/brand_assets_plugin';
-import { stageEnvPlugin } from './src/platform/assets/stage_env_plugin';
 import { BRAND_TABLE, type BrandRow } from './src/ui/theme/brand_table';
 import { AppColors } from './src/ui/theme/colors/app_colors';
 import { AppImages } from './src/ui/theme/images/app_images';
-import { brandAssetFiles } from './src/ui/theme/images/brand_asset_files';
 
 const DEFAULT_FLAVOR = 'nolbrin';
 const ENTRY = '/src/main_nolbrin.tsx';
 const FLAVOR_ENTRY = '/flavor_entry.tsx';
-const ARTWORK = fileURLToPath(new URL('./src/ui/theme/images/artwork/', import.meta.url));
 // Deployment settings: one env file per build stage; a build ships only its own stage's.
 const ENV_FILES = fileURLToPath(new URL('./config/env/', import.meta.url));
 
@@ -65,12 +62,7 @@ export default defineConfig(({ mode }) => {
       react(),
       flavorEntryPlugin(row),
       stageEnvPlugin(ENV_FILES, envFileName(row.member)),
-      brandAssetsPlugin(() =>
-        brandAssetFiles(new AppImages(row), new AppColors(row), {
-          readArtwork: (fileName) => readFileSync(`${ARTWORK}${fileName}`, 'utf8'),
-          deflate: (bytes) => deflateSync(bytes),
-        }),
-      ),
+      brandAssetsPlugin(() => brandAssetFiles(new AppImages(row), new AppColors(row))),
     ],
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

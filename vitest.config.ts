@@ -24,7 +24,7 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['fake-api/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: ['fake-api/**/*.test.ts', 'scripts/**/*.test.ts', 'eslint/**/*.test.ts'],
         },
       },
       {
@@ -37,6 +37,8 @@ export default defineConfig({
           testTimeout: 60_000,
           hookTimeout: 120_000,
           maxWorkers: 4,
+          // A group of its own, after the unit and node tests: its worker count differs from theirs.
+          sequence: { groupOrder: 1 },
         },
       },
     ],

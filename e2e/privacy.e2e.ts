@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page, Request, Route } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
 import { saveScreenshot } from './support/browser';
+import { APP_FONT, fontFamilyOf } from './support/computed_style';
 import {
   button,
   pathOf,
@@ -59,6 +60,27 @@ async function cardOpened(page: Page): Promise<void> {
   await card.evaluate((el) =>
     Promise.all(el.ownerDocument.getAnimations().map((animation) => animation.finished)),
   );
+}
+
+/** The placeholder's icon and text stand in the middle of the page body, not at its top. */
+async function expectCentredInBody(page: Page): Promise<void> {
+  const body = await page.getByRole('main').evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const style = getComputedStyle(el);
+    return {
+      top: box.top + parseFloat(style.paddingTop),
+      bottom: box.bottom - parseFloat(style.paddingBottom),
+    };
+  });
+  const content = await page
+    .getByRole('status')
+    .filter({ hasText: 'Serviço indisponível no momento' })
+    .evaluate((el) => {
+      const parts = [...el.children].map((child) => child.getBoundingClientRect());
+      return { top: parts[0]?.top ?? 0, bottom: parts.at(-1)?.bottom ?? 0 };
+    });
+  expect(body.bottom - body.top).toBeGreaterThan(300);
+  expect((content.top + content.bottom) / 2).toBeCloseTo((body.top + body.bottom) / 2, 0);
 }
 
 async function acceptancesSent(): Promise<unknown[]> {
@@ -139,6 +161,7 @@ it('accepts the policy after reading it to the end, then the terms, and reaches 
 it('signs the courier out with "Não concordo" on either text', async () => {
   const policy = await openSignedIn(NO_ACCEPTANCE);
   await policyText(policy);
+  expect(await fontFamilyOf(button(policy, 'Não concordo'))).toMatch(APP_FONT);
   await button(policy, 'Não concordo').click();
   await waitForPath(policy, '/login/');
   await expectSignedOut(policy);
@@ -171,6 +194,7 @@ it('shows the unavailable-service placeholder and the error dialog when the comp
     await saveScreenshot(page, `company-failure${path.replaceAll('/', '-')}`);
     await dialog.getByRole('button', { name: 'OK' }).click();
     expect(await button(page, 'Concordo').count()).toBe(0);
+    if (path === '/privacy-policy/') await expectCentredInBody(page);
   }
 });
 

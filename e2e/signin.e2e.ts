@@ -3,6 +3,7 @@
 import type { Page, Route } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { saveScreenshot } from './support/browser';
+import { APP_FONT, fontFamilyOf } from './support/computed_style';
 import {
   button,
   closeErrorDialog,
@@ -221,6 +222,7 @@ it('recovers a forgotten password with the e-mailed code', async () => {
   await page.getByText('Código enviado para o e-mail').waitFor();
 
   const box = (n: number) => page.getByRole('textbox', { name: `Dígito ${n} do código` });
+  expect(await fontFamilyOf(box(1))).toMatch(APP_FONT);
   const typeCode = async (code: string) => {
     await box(1).click();
     // A box keeps one digit: the courier deletes it before typing another.

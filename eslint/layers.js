@@ -1,18 +1,23 @@
 // Keeps the arrows of the layering pointing one way, so a wrong import fails the build:
 // feature modules → services → repositories → core; ui knows no feature; features
-// never import each other (they meet through AppStore and the injector).
+// never import each other (they meet through AppStore and the injector) but share
+// app/shared, which knows no feature; platform knows nothing of the app but the logger.
 import path from 'node:path';
 
 const SRC = path.resolve(import.meta.dirname, '..', 'src');
 
 function layerOf(file) {
   const rel = path.relative(SRC, file);
-  if (rel.startsWith('..')) return null;
+  if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
   const parts = rel.split(path.sep);
+  const posix = parts.join('/');
   if (parts[0] === 'app' && parts[1] === 'modules' && parts[2]) {
-    return { layer: 'feature', feature: parts[2], rel };
+    return { layer: 'feature', feature: parts[2], rel: posix };
   }
-  return { layer: parts.length > 1 ? parts[0] : 'entry', rel };
+  if (parts[0] === 'app' && parts[1] === 'shared') return { layer: 'shared', rel: posix };
+  if (parts.length === 1 && /^flavors(\.tsx?)?$/.test(parts[0]))
+    return { layer: 'flavors', rel: posix };
+  return { layer: parts.length > 1 ? parts[0] : 'entry', rel: posix };
 }
 
 function resolveSpec(file, spec) {
@@ -21,14 +26,36 @@ function resolveSpec(file, spec) {
   return null;
 }
 
-// What each layer may not import.
-const FORBIDDEN = {
-  platform: ['app', 'feature', 'ui', 'services', 'repositories', 'models'],
-  models: ['app', 'feature', 'ui', 'services', 'repositories'],
-  repositories: ['app', 'feature', 'ui', 'services'],
-  services: ['app', 'feature', 'ui'],
-  ui: ['feature', 'services', 'repositories'],
+// What each layer may not import, and the folders of a forbidden layer it may still use.
+// `shared` lies inside `app`, so whatever may not import the app may not import it either.
+const RULES = {
+  platform: {
+    forbidden: [
+      'app',
+      'shared',
+      'feature',
+      'flavors',
+      'core',
+      'ui',
+      'services',
+      'repositories',
+      'models',
+    ],
+    allowed: ['core/log/'],
+  },
+  core: { forbidden: ['app', 'shared', 'feature', 'ui'] },
+  models: { forbidden: ['app', 'shared', 'feature', 'ui', 'services', 'repositories'] },
+  repositories: { forbidden: ['app', 'shared', 'feature', 'ui', 'services'] },
+  services: { forbidden: ['app', 'shared', 'feature', 'ui'] },
+  ui: { forbidden: ['feature', 'services', 'repositories'] },
+  shared: { forbidden: ['feature'] },
 };
+
+function isForbidden(from, to) {
+  const rule = RULES[from.layer];
+  if (!rule?.forbidden.includes(to.layer)) return false;
+  return !(rule.allowed ?? []).some((folder) => to.rel.startsWith(folder));
+}
 
 export const layersRule = {
   meta: {
@@ -57,8 +84,7 @@ export const layersRule = {
       const to = layerOf(target);
       if (!to) return;
       if (from.layer === 'feature' && to.layer === 'feature' && from.feature !== to.feature) {
-        const rel = to.rel.split(path.sep).join('/');
-        if (shared.some((s) => rel.startsWith(s))) return;
+        if (shared.some((s) => to.rel.startsWith(s))) return;
         context.report({
           node,
           messageId: 'feature',
@@ -66,7 +92,7 @@ export const layersRule = {
         });
         return;
       }
-      if ((FORBIDDEN[from.layer] ?? []).includes(to.layer)) {
+      if (isForbidden(from, to)) {
         context.report({
           node,
           messageId: 'layer',

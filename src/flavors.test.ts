@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Env } from './core/env/env';
 import { Errors } from './core/exceptions/errors';
-import { log } from './core/log/log';
 import { F, Flavor, flavorIndex, type StartupServices } from './flavors';
 import { EMPTY_FIREBASE_OPTIONS } from './firebase_options';
 import {
@@ -9,6 +8,7 @@ import {
   type FakeFetchOutcome,
 } from './platform/firebase/fake_firebase_client';
 import { FETCH_TIMEOUT_MS } from './platform/firebase/remote_config_service';
+import { captureLog } from './test/capture_log';
 import { BRAND_TABLE } from './ui/theme/brand_table';
 
 const ENV = [
@@ -111,8 +111,7 @@ async function init(flavor: Flavor, firebase: FakeFirebaseClient) {
 
 describe('F.init', () => {
   beforeEach(() => {
-    const previous = log.setSink(() => undefined);
-    return () => log.setSink(previous);
+    captureLog();
   });
 
   it.each([

@@ -2,6 +2,7 @@
 // a fresh phone per journey, and the courier's way from the splash to a signed-in screen.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
+import { onlyDigits } from '../../src/core/shared/utils/only_digits';
 import { newPhonePage, type LaunchOptions } from './browser';
 import { startE2eFakeApi, type E2eFakeApi } from './fake_api';
 import { useBrowser } from './use_browser';
@@ -91,7 +92,7 @@ export async function reachLogin(page: Page): Promise<void> {
 export async function typeCpf(page: Page, cpf: string): Promise<void> {
   const field = page.getByLabel('CPF', { exact: true });
   await field.fill('');
-  await field.pressSequentially(cpf.replace(/\D/g, ''));
+  await field.pressSequentially(onlyDigits(cpf));
 }
 
 export async function signIn(page: Page, cpf: string, password = SEEDED_PASSWORD): Promise<void> {

@@ -1,3 +1,4 @@
+import { onlyDigits } from '../../src/core/shared/utils/only_digits';
 import type { FakeApiState } from './state';
 
 /** A courier as the server returns it, plus the stand-in's own sign-in data. */
@@ -22,7 +23,7 @@ export interface Deliveryman {
 export const DELIVERYMEN_FIXTURE = 'deliverymen';
 
 export function digitsOf(text: unknown): string {
-  return typeof text === 'string' ? text.replace(/\D/g, '') : '';
+  return typeof text === 'string' ? onlyDigits(text) : '';
 }
 
 export function allDeliverymen(state: FakeApiState): Deliveryman[] {

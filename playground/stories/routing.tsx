@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Errors } from '@/core/exceptions/errors';
 import { Bind } from '@/platform/modular/bind';
 import { useInject, useRouteContext } from '@/platform/modular/hooks';
 import { ModularApp } from '@/platform/modular/modular_app';
@@ -131,5 +132,5 @@ class DemoAppModule extends Module {
 const demoModule = new DemoAppModule();
 
 export function Story() {
-  return <ModularApp module={demoModule} />;
+  return <ModularApp module={demoModule} failureText={Errors.unexpectedError} />;
 }

@@ -9,6 +9,7 @@ import IconButton from '@mui/material/IconButton';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { Errors } from '@/core/exceptions/errors';
 import { CustomValidate } from '@/core/shared/utils/custom_validate';
 import { F, Flavor } from '@/flavors';
 import { AppButton } from '@/ui/components/app_button';
@@ -103,7 +104,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 export function Story() {
   return (
     <>
-      <ModularApp module={storyModule} transitions={false} />
+      <ModularApp module={storyModule} failureText={Errors.unexpectedError} transitions={false} />
       <AppSnackbarHost />
     </>
   );

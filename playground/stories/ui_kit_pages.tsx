@@ -1,6 +1,7 @@
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/600.css';
+import { Errors } from '@/core/exceptions/errors';
 import { F, Flavor } from '@/flavors';
 import { ModularApp } from '@/platform/modular/modular_app';
 import { Module } from '@/platform/modular/module';
@@ -70,5 +71,7 @@ class StoryModule extends Module {
 const storyModule = new StoryModule();
 
 export function Story() {
-  return <ModularApp module={storyModule} transitions={false} />;
+  return (
+    <ModularApp module={storyModule} failureText={Errors.unexpectedError} transitions={false} />
+  );
 }

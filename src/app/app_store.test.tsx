@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Env } from '@/core/env/env';
 import { F, Flavor } from '@/flavors';
-import { ModularApp } from '@/platform/modular/modular_app';
 import { Modular } from '@/platform/modular/router';
+import { renderModularApp } from '@/test/render_modular_app';
 import { AppModule } from './app_module';
 import { AppStore } from './app_store';
 
@@ -50,7 +50,7 @@ function pagesInStack(): number {
 }
 
 async function startApp(): Promise<AppStore> {
-  render(<ModularApp module={new AppModule()} transitions={false} />);
+  renderModularApp(new AppModule());
   await screen.findByRole('main', { name: 'Kadri App' });
   return Modular.get(AppStore);
 }

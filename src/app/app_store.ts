@@ -109,7 +109,7 @@ export class AppStore {
         },
       );
     } catch (error) {
-      log.error('Erro ao obter o IP', error, error instanceof Error ? error.stack : undefined);
+      log.error('Erro ao obter o IP', error);
       MyIp.instance.ip = MY_IP_FALLBACK;
     }
     await this._navigateToAuthOrHome();
@@ -132,7 +132,7 @@ export class AppStore {
       this.navigateAlongLadder(courier);
     } catch (error) {
       // The stored tokens and record stay: the next start tries again.
-      log.error(Errors.unexpectedError, error, error instanceof Error ? error.stack : undefined);
+      log.error(Errors.unexpectedError, error);
       // A 401 has already put the blocked page in place; the carousel must not cover it.
       if (this.blockedOpenings === blockedBefore) this.navigateToWellcome();
     }

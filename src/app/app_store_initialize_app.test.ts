@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomException } from '@/core/exceptions/custom_exception';
 import { UIException } from '@/core/exceptions/ui_exception';
-import { log, type LogEntry } from '@/core/log/log';
+import type { LogEntry } from '@/core/log/log';
 import { DeliverymanStatusEnum } from '@/core/shared/enums/deliveryman_status_enum';
 import { F, Flavor } from '@/flavors';
 import type { DeliverymanModel } from '@/models/deliveryman/deliveryman_model';
@@ -12,6 +12,7 @@ import type { FetchDeliverymanByIdService } from '@/services/deliveryman/fetch_d
 import type { AuthStorageService } from '@/services/storage/auth_storage_service';
 import type { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
 import type { GetIpService } from '@/services/ip/get_ip_service';
+import { captureLog } from '@/test/capture_log';
 import { AppStore } from './app_store';
 
 F.instance.setAppFlavor(Flavor.nolbrin);
@@ -60,8 +61,7 @@ function setup() {
 
 let logged: LogEntry[];
 beforeEach(() => {
-  logged = [];
-  log.setSink((entry) => logged.push(entry));
+  logged = captureLog().entries;
   MyIp.instance.ip = '';
 });
 

@@ -7,6 +7,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo } from 'react';
+import { Errors } from '@/core/exceptions/errors';
 import { F } from '@/flavors';
 import { listenToHardwareBackButton } from '@/platform/back_button/hardware_back_button';
 import { setDocumentHead } from '@/platform/document/document_head';
@@ -46,7 +47,7 @@ export function AppWidget({ module }: { module: Module }) {
           overflowX: 'hidden',
         }}
       >
-        <ModularApp module={module} />
+        <ModularApp module={module} failureText={Errors.unexpectedError} />
         <AppSnackbarHost />
       </Box>
     </ThemeProvider>

@@ -73,11 +73,7 @@ export async function guardRequest<T>(
     const isRequest = error instanceof RestRequestError;
     if (!isRequest && passOtherFailures) throw error;
     const message = isRequest ? text(error) : Errors.unexpectedError;
-    log.error(
-      isRequest && logText !== undefined ? resolve(logText) : message,
-      error,
-      error instanceof Error ? error.stack : undefined,
-    );
+    log.error(isRequest && logText !== undefined ? resolve(logText) : message, error);
     throw new CustomException(message);
   }
 }

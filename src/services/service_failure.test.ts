@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CustomException } from '@/core/exceptions/custom_exception';
 import { Errors } from '@/core/exceptions/errors';
 import { UIException } from '@/core/exceptions/ui_exception';
-import { type LogEntry, log } from '@/core/log/log';
+import type { LogEntry } from '@/core/log/log';
+import { captureLog } from '@/test/capture_log';
 import {
   everyFailureAs,
   otherFailuresAs,
@@ -13,13 +14,8 @@ import {
 } from './service_failure';
 
 let entries: LogEntry[] = [];
-let restore: ReturnType<typeof log.setSink>;
 beforeEach(() => {
-  entries = [];
-  restore = log.setSink((entry) => entries.push(entry));
-});
-afterEach(() => {
-  log.setSink(restore);
+  entries = captureLog().entries;
 });
 
 const custom = new CustomException('Erro ao buscar o entregador');

@@ -33,10 +33,6 @@ export function everyFailureAs(text: string): ServiceFailurePolicy {
   return { customText: () => text, otherText: () => text, otherLogText: unexpected };
 }
 
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
-
 /** Runs a service's steps and converts their failure by `policy`. */
 export async function runService<T>(
   policy: ServiceFailurePolicy,
@@ -47,12 +43,12 @@ export async function runService<T>(
   } catch (error) {
     if (error instanceof CustomException) {
       const message = policy.customText?.() ?? error.message;
-      log.error(message, error, stackOf(error));
+      log.error(message, error);
       throw new UIException(message);
     }
     if (!policy.otherText) throw error;
     const message = policy.otherText();
-    log.error(policy.otherLogText?.() ?? message, error, stackOf(error));
+    log.error(policy.otherLogText?.() ?? message, error);
     throw new UIException(message);
   }
 }

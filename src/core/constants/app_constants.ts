@@ -1,10 +1,8 @@
-import type { BrandRow } from '../../ui/theme/brand_table';
-
 /** The brand's display name, shown to the courier. */
 export class AppConstants {
   readonly appName: string;
 
-  constructor(row: BrandRow) {
+  constructor(row: { readonly appName: string }) {
     this.appName = row.appName;
   }
 }

@@ -8,11 +8,10 @@ import { UIException } from './ui_exception';
  * without an answer).
  */
 export function failureMessage(error: unknown): string {
-  const stack = error instanceof Error ? error.stack : undefined;
   if (error instanceof UIException) {
-    log.error(error.message, error, stack);
+    log.error(error.message, error);
     return error.message;
   }
-  log.error(Errors.unexpectedError, error, stack);
+  log.error(Errors.unexpectedError, error);
   return Errors.unexpectedError;
 }

@@ -33,9 +33,9 @@ export const log = {
   warn(message: string, ...details: unknown[]): void {
     write('warn', message, details);
   },
-  /** A failure with its error and, when known apart from it, its stack trace. */
-  error(message: string, error?: unknown, stack?: string): void {
-    write('error', message, [error, stack]);
+  /** A failure with its error and, when the error is an `Error`, its stack trace. */
+  error(message: string, error?: unknown): void {
+    write('error', message, [error, error instanceof Error ? error.stack : undefined]);
   },
   /** Replaces where entries go (tests capture them); returns the previous sink. */
   setSink(next: LogSink): LogSink {

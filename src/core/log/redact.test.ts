@@ -1,7 +1,8 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { RestRequestError } from '@/core/rest_client/rest_request_error';
-import { log, type LogEntry } from './log';
+import { captureLog } from '@/test/capture_log';
+import { log } from './log';
 import { setLogsPersonalData } from './log_privacy';
 import { REDACTED, redact } from './redact';
 
@@ -116,17 +117,22 @@ describe('where personal data is not logged', () => {
 
 describe('log', () => {
   it('writes redacted details to its sink and drops absent ones', () => {
-    const entries: LogEntry[] = [];
-    const previous = log.setSink((entry) => entries.push(entry));
-    try {
-      log.error('login failed', { password: 'x' });
-      log.info('plain');
-    } finally {
-      log.setSink(previous);
-    }
-    expect(entries).toEqual([
+    const logs = captureLog();
+    log.error('login failed', { password: 'x' });
+    log.info('plain');
+    expect(logs.entries).toEqual([
       { level: 'error', message: 'login failed', details: [{ password: REDACTED }] },
       { level: 'info', message: 'plain', details: [] },
+    ]);
+  });
+
+  it('adds the stack trace of an error after the error', () => {
+    const logs = captureLog();
+    const error = new Error('boom');
+    log.error('failed', error);
+    expect(logs.errors()[0]?.details).toEqual([
+      expect.objectContaining({ name: 'Error', message: 'boom' }),
+      error.stack,
     ]);
   });
 });

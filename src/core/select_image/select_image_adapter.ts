@@ -28,7 +28,7 @@ export class SelectImageAdapter extends SelectImageClient {
       return await this.picker.pick(DOCUMENT_EXTENSIONS);
     } catch (error) {
       const message = error instanceof CustomException ? error.message : Errors.unexpectedError;
-      log.error(message, error, error instanceof Error ? error.stack : undefined);
+      log.error(message, error);
       throw new CustomException(message);
     }
   }

@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { log, type LogEntry } from '@/core/log/log';
+import type { LogEntry } from '@/core/log/log';
+import { captureLog } from '@/test/capture_log';
 import { registerBackgroundMessageHandler } from './background_messages';
 
 let entries: LogEntry[] = [];
 
 beforeEach(() => {
-  entries = [];
-  const previous = log.setSink((entry) => entries.push(entry));
-  return () => log.setSink(previous);
+  entries = captureLog().entries;
 });
 
 afterEach(() => {

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { MouseEvent } from 'react';
-import { openLink } from './open_link';
 import { sanitizeHtml, type HtmlAllowList } from './sanitize_html';
 import { isScrolledToEnd } from './scroll_end';
 
@@ -20,13 +19,13 @@ export interface HtmlViewProps {
   contentSx?: SxProps<Theme>;
   /** Called whenever the text stands at its end: scrolled there, or all of it fits. */
   onScrolledToEnd?: () => void;
-  /** What a tap on a link does; by default the link opens outside the app. */
-  onOpenLink?: (url: string) => void;
+  /** What a tap on a link does (the app opens it outside itself). */
+  onOpenLink: (url: string) => void;
 }
 
 /**
  * A vertically scrolling HTML text. Links never navigate the app: a tap hands the
- * target to `onOpenLink` (the system browser or mail app by default).
+ * target to `onOpenLink`.
  */
 export function HtmlView({
   html,
@@ -37,7 +36,7 @@ export function HtmlView({
   width,
   contentSx,
   onScrolledToEnd,
-  onOpenLink = openLink,
+  onOpenLink,
 }: HtmlViewProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);

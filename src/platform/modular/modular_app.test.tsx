@@ -1,14 +1,16 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { log, type LogEntry } from '@/core/log/log';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureLog } from '@/test/capture_log';
 import { Bind } from './bind';
 import { useInject, useRouteContext } from './hooks';
 import { ModularApp } from './modular_app';
 import { Module } from './module';
 import { ModularRoute } from './route';
 import { Modular } from './router';
+
+const FAILURE_TEXT = 'Esta página não abriu.';
 
 let storesMade = 0;
 
@@ -75,7 +77,9 @@ async function step(call: () => unknown): Promise<void> {
 }
 
 function renderApp() {
-  return render(<ModularApp module={new RootModule()} transitions={false} />);
+  return render(
+    <ModularApp module={new RootModule()} transitions={false} failureText={FAILURE_TEXT} />,
+  );
 }
 
 function OkDialog({ text, close }: { text: string; close: (result?: string) => void }) {
@@ -122,15 +126,18 @@ describe('ModularApp pages', () => {
     expect(storesMade).toBe(1);
   });
 
-  it('shows the shared error text in place of a page that fails, and back still works', async () => {
-    const logged: LogEntry[] = [];
-    const previous = log.setSink((entry) => logged.push(entry));
-    onTestFinished(() => void log.setSink(previous));
+  it('shows the failure text in place of a page that fails, and back still works', async () => {
+    const logs = captureLog();
     vi.spyOn(console, 'error').mockImplementation(() => {});
     renderApp();
     await step(() => Modular.pushNamed('/broken/'));
-    expect(screen.getByRole('alert')).toHaveTextContent('Ops! Houve um erro inesperado.');
-    expect(logged[0]?.message).toBe('A page failed to render');
+    expect(screen.getByRole('alert')).toHaveTextContent(FAILURE_TEXT);
+    const [logged] = logs.errors();
+    expect(logged?.message).toMatch(/^A page failed to render\n.*BrokenPage/);
+    expect(logged?.details).toEqual([
+      expect.objectContaining({ message: 'render failed' }),
+      expect.stringContaining('render failed'),
+    ]);
     await step(() => Modular.pop());
     expect(screen.getByRole('textbox', { name: 'Nota' })).toBeVisible();
   });

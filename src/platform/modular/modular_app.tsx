@@ -10,10 +10,16 @@ export interface ModularAppProps {
   module: Module;
   /** The page and dialog animations; tests switch them off. */
   transitions?: boolean;
+  /** Shown in place of a page that failed to render (the app's shared error text). */
+  failureText: string;
 }
 
 /** Mounts the root module and renders the whole route stack. */
-export function ModularApp({ module, transitions = true }: ModularAppProps): ReactElement {
+export function ModularApp({
+  module,
+  transitions = true,
+  failureText,
+}: ModularAppProps): ReactElement {
   // Idempotent for the same module, so a second render (strict mode) starts nothing new.
   Modular.start(module);
   const entries = useSyncExternalStore(Modular.subscribe, Modular.entries);
@@ -31,6 +37,7 @@ export function ModularApp({ module, transitions = true }: ModularAppProps): Rea
             entry={entry}
             hidden={index !== topPage}
             animate={transitions && index > 0}
+            failureText={failureText}
           />
         ) : (
           <OverlayView
@@ -38,6 +45,7 @@ export function ModularApp({ module, transitions = true }: ModularAppProps): Rea
             entry={entry}
             hidden={index < topPage}
             transitions={transitions}
+            failureText={failureText}
           />
         ),
       )}

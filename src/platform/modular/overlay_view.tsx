@@ -11,6 +11,7 @@ interface OverlayViewProps {
   /** Covered by a page pushed over it. */
   hidden: boolean;
   transitions: boolean;
+  failureText: string;
 }
 
 const DIALOG_MS = 200;
@@ -30,6 +31,7 @@ export const OverlayView = memo(function OverlayView({
   entry,
   hidden,
   transitions,
+  failureText,
 }: OverlayViewProps) {
   const options = entry.overlay;
   if (!options) return null;
@@ -38,7 +40,7 @@ export const OverlayView = memo(function OverlayView({
   };
   const content = (
     <EntryContext.Provider value={entry}>
-      <EntryContent entry={entry} />
+      <EntryContent entry={entry} failureText={failureText} />
     </EntryContext.Provider>
   );
   const label = options.label;

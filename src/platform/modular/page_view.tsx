@@ -22,13 +22,19 @@ interface PageViewProps {
   entry: StackEntry;
   hidden: boolean;
   animate: boolean;
+  failureText: string;
 }
 
 /**
  * One page of the stack. Pages below the top stay mounted but hidden, so
  * their state survives; the frame keeps its scroll offset across that.
  */
-export const PageView = memo(function PageView({ entry, hidden, animate }: PageViewProps) {
+export const PageView = memo(function PageView({
+  entry,
+  hidden,
+  animate,
+  failureText,
+}: PageViewProps) {
   const frame = useRef<HTMLDivElement>(null);
   const scrollTop = useRef(0);
   // Only a page that has just been pushed slides in, not one uncovered by a pop.
@@ -71,7 +77,7 @@ export const PageView = memo(function PageView({ entry, hidden, animate }: PageV
           if (event.target === event.currentTarget) setEntering(false);
         }}
       >
-        <EntryContent entry={entry} />
+        <EntryContent entry={entry} failureText={failureText} />
       </Frame>
     </EntryContext.Provider>
   );

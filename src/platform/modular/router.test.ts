@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { log, type LogEntry } from '@/core/log/log';
+import type { LogEntry } from '@/core/log/log';
+import { captureLog } from '@/test/capture_log';
 import { handleBackButton } from './back_button';
 import { Bind } from './bind';
 import { Module } from './module';
@@ -170,13 +171,11 @@ beforeEach(() => {
   created = [];
   disposed = [];
   coreModulesMade = 0;
-  logged = [];
+  logged = captureLog().entries;
   loadLazy = () => Promise.resolve(new LazyModule());
-  const previous = log.setSink((entry) => logged.push(entry));
   Modular.start(new AppModule());
   return () => {
     Modular.stop();
-    log.setSink(previous);
   };
 });
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { log } from '@/core/log/log';
+import { captureLog } from '@/test/capture_log';
 import { lockPortrait } from './orientation';
 
 afterEach(() => {
@@ -20,11 +20,10 @@ describe('lockPortrait', () => {
   });
 
   it('never fails where the browser refuses the lock', async () => {
-    const previous = log.setSink(() => undefined);
+    captureLog();
     stubOrientation(() =>
       Promise.reject(new DOMException('not in full screen', 'NotSupportedError')),
     );
     await expect(lockPortrait()).resolves.toBeUndefined();
-    log.setSink(previous);
   });
 });

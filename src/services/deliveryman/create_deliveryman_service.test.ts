@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { log } from '@/core/log/log';
 import { CustomException } from '@/core/exceptions/custom_exception';
 import { UIException } from '@/core/exceptions/ui_exception';
 import {
@@ -10,6 +9,7 @@ import type { DeliverymanGetAllDto } from '@/core/shared/dtos/deliveryman/delive
 import { deliverymanCreateFields } from '@/core/shared/dtos/deliveryman/testing/deliveryman_create_fields';
 import { DeliverymanExistsModel } from '@/models/deliveryman/deliveryman_exists_model';
 import { DeliverymanPublicRepository } from '@/repositories/deliveryman/deliveryman_public_repository';
+import { captureLog } from '@/test/capture_log';
 import { CreateDeliverymanServiceImpl } from './create_deliveryman_service_impl';
 
 class RecordingRepository extends DeliverymanPublicRepository {
@@ -53,10 +53,7 @@ const allFiles = {
 
 // The failures these cases provoke are logged on purpose; keep them out of the test output.
 beforeEach(() => {
-  const previous = log.setSink(() => undefined);
-  return () => {
-    log.setSink(previous);
-  };
+  captureLog();
 });
 
 describe('CreateDeliverymanService', () => {

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { log } from '@/core/log/log';
 import { CustomException } from '@/core/exceptions/custom_exception';
 import { UIException } from '@/core/exceptions/ui_exception';
 import type { DeliverymanUpdateDto } from '@/core/shared/dtos/deliveryman/deliveryman_update_dto';
 import { DeliverymanModel } from '@/models/deliveryman/deliveryman_model';
 import { DeliverymanRepository } from '@/repositories/deliveryman/deliveryman_repository';
+import { captureLog } from '@/test/capture_log';
 import { FetchRejectedDocumentsServiceImpl } from './fetch_rejected_documents_service_impl';
 
 class OneCourier extends DeliverymanRepository {
@@ -65,10 +65,7 @@ function run(answer: () => DeliverymanModel): Promise<string[]> {
 
 // The failures these cases provoke are logged on purpose; keep them out of the test output.
 beforeEach(() => {
-  const previous = log.setSink(() => undefined);
-  return () => {
-    log.setSink(previous);
-  };
+  captureLog();
 });
 
 describe('FetchRejectedDocumentsService', () => {

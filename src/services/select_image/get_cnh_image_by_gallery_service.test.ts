@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { log } from '@/core/log/log';
 import { CustomException } from '@/core/exceptions/custom_exception';
 import { Errors } from '@/core/exceptions/errors';
 import { UIException } from '@/core/exceptions/ui_exception';
 import { SelectImageAdapter } from '@/core/select_image/select_image_adapter';
 import { FakeDocumentPicker } from '@/platform/picker/fake_document_picker';
+import { captureLog } from '@/test/capture_log';
 import { GetCnhImageByGalleryServiceImpl } from './get_cnh_image_by_gallery_service_impl';
 
 function service(picker: FakeDocumentPicker): GetCnhImageByGalleryServiceImpl {
@@ -13,10 +13,7 @@ function service(picker: FakeDocumentPicker): GetCnhImageByGalleryServiceImpl {
 
 // The failures these cases provoke are logged on purpose; keep them out of the test output.
 beforeEach(() => {
-  const previous = log.setSink(() => undefined);
-  return () => {
-    log.setSink(previous);
-  };
+  captureLog();
 });
 
 describe('GetCnhImageByGalleryService', () => {

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { log } from '@/core/log/log';
 import { UIException } from '@/core/exceptions/ui_exception';
 import { StarClubModel } from '@/models/star_club/star_club_model';
 import type { StarClubParams } from '@/models/star_club/star_club_params';
 import { StarClubRepository } from '@/repositories/star_club/star_club_repository';
+import { captureLog } from '@/test/capture_log';
 import { FetchStarClubBySquareIdServiceImpl } from './fetch_star_club_by_square_id_service_impl';
 
 class Clubs extends StarClubRepository {
@@ -29,10 +29,7 @@ const club = (id: string): StarClubModel =>
 
 // The failures these cases provoke are logged on purpose; keep them out of the test output.
 beforeEach(() => {
-  const previous = log.setSink(() => undefined);
-  return () => {
-    log.setSink(previous);
-  };
+  captureLog();
 });
 
 describe('FetchStarClubBySquareIdService', () => {

@@ -10,6 +10,7 @@ import { Errors } from '@/core/exceptions/errors';
 import { setUpFakeApi } from '@/core/rest_client/testing/fake_api_harness';
 import { LocalStorage } from '@/core/storage/local_storage';
 import { DeliverymanStatusEnum } from '@/core/shared/enums/deliveryman_status_enum';
+import { onlyDigits } from '@/core/shared/utils/only_digits';
 import { DeliverymanModel } from '@/models/deliveryman/deliveryman_model';
 import { MemoryKeyValueStore } from '@/platform/preferences/memory_key_value_store';
 import { DeliverymanStorageServiceImpl } from './deliveryman_storage_service_impl';
@@ -54,7 +55,7 @@ describe('records from the sign-in token', () => {
     ['111.444.777-35', 'Pedro Henrique Araújo', DeliverymanStatusEnum.pending, 1],
     ['777.000.333-40', 'Carlos Eduardo Fontes', DeliverymanStatusEnum.approvedPending, 5],
   ])('caches %s from the stand-in token, accents intact', async (cpf, name, status, rating) => {
-    const { refresh_token } = await h.signIn(cpf.replace(/\D/g, ''));
+    const { refresh_token } = await h.signIn(onlyDigits(cpf));
     await service.saveJwt(refresh_token);
     const record = await service.get();
     expect(record).toMatchObject({ name, deliverymanStatus: status, rating });

@@ -11,7 +11,7 @@ async function guarded<T>(step: () => Promise<T>): Promise<T> {
   try {
     return await step();
   } catch (error) {
-    log.error(Errors.unexpectedError, error, error instanceof Error ? error.stack : undefined);
+    log.error(Errors.unexpectedError, error);
     throw new CustomException(Errors.unexpectedError);
   }
 }

@@ -1,12 +1,12 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { F, Flavor } from '@/flavors';
-import { ModularApp } from '@/platform/modular/modular_app';
 import { Module } from '@/platform/modular/module';
 import { ModularRoute } from '@/platform/modular/route';
 import { Modular } from '@/platform/modular/router';
+import { renderModularApp } from '@/test/render_modular_app';
 import { UIMessagesManager } from '@/ui/helpers/ui_messages_manager';
 import { showAppAlertDialog } from './app_alert_dialog';
 import { showAppModalBottom } from './app_modal_bottom';
@@ -31,7 +31,7 @@ beforeEach(() => {
   F.resetForTests();
   F.instance.setAppFlavor(Flavor.nolbrin);
   window.history.replaceState(null, '', '/');
-  render(<ModularApp module={new RootModule()} transitions={false} />);
+  renderModularApp(new RootModule());
 });
 
 afterEach(() => {

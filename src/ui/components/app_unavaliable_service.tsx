@@ -9,7 +9,9 @@ export function AppUnavaliableService() {
   return (
     <Box
       role="status"
+      // Fills the body it stands in, so that it sits in the body's middle.
       sx={{
+        flex: 1,
         padding: '24px',
         display: 'flex',
         flexDirection: 'column',

@@ -1,3 +1,4 @@
+import { onlyDigits } from '@/core/shared/utils/only_digits';
 import type { TextEditingValue, TextInputFormatter } from './text_input_formatter';
 
 export class UpperCaseFormatter implements TextInputFormatter {
@@ -14,9 +15,9 @@ export class UpperCaseFormatter implements TextInputFormatter {
 
 export class OnlyNumberFormatter implements TextInputFormatter {
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const text = newValue.text.replace(/[^0-9]/g, '');
+    const text = onlyDigits(newValue.text);
     // The caret keeps its place among the digits that stood before it.
-    const digitsBefore = (end: number) => newValue.text.slice(0, end).replace(/[^0-9]/g, '').length;
+    const digitsBefore = (end: number) => onlyDigits(newValue.text.slice(0, end)).length;
     return {
       text,
       selectionStart: digitsBefore(newValue.selectionStart),

@@ -1,12 +1,12 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { F, Flavor } from '@/flavors';
-import { ModularApp } from '@/platform/modular/modular_app';
 import { Module } from '@/platform/modular/module';
 import { ModularRoute } from '@/platform/modular/route';
 import { Modular } from '@/platform/modular/router';
 import { createObjectUrl, revokeObjectUrl } from '@/platform/object_url/object_url';
+import { renderModularApp } from '@/test/render_modular_app';
 import { CheckDocumentPhotoPage } from './check_document_photo/check_document_photo_page';
 import { InstructionDocumentPage } from './instruction_document/instruction_document_page';
 
@@ -46,7 +46,7 @@ beforeEach(() => {
   vi.mocked(createObjectUrl).mockClear();
   vi.mocked(revokeObjectUrl).mockClear();
   window.history.replaceState(null, '', '/');
-  render(<ModularApp module={new RootModule()} transitions={false} />);
+  renderModularApp(new RootModule());
 });
 
 afterEach(() => {

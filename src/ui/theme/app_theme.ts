@@ -27,6 +27,13 @@ export function buildAppTheme(colors: AppColors): Theme {
         text: { primary: colors.textPrimary, secondary: colors.textSecondary },
       },
       typography: { fontFamily: '"Roboto", "Helvetica", "Arial", sans-serif' },
+      components: {
+        // Browsers give form controls their own font, so a bare input or button (the code
+        // boxes, "Não concordo") would fall back to Arial instead of the page's Roboto.
+        MuiCssBaseline: {
+          styleOverrides: { 'input, button, textarea, select': { fontFamily: 'inherit' } },
+        },
+      },
     },
     ptBR,
   );

@@ -2,11 +2,12 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startFakeApi, type RunningFakeApi } from '../../../../fake-api/src/server';
 import { Env } from '@/core/env/env';
-import { log, type LogEntry, type LogSink } from '@/core/log/log';
+import type { LogEntry } from '@/core/log/log';
 import { SecureLocalStorage } from '@/core/storage/secure_local_storage';
 import { AuthModel } from '@/models/auth/auth_model';
 import { MemoryKeyValueStore } from '@/platform/preferences/memory_key_value_store';
 import { AuthStorageServiceImpl } from '@/services/storage/auth_storage_service_impl';
+import { captureLog } from '@/test/capture_log';
 import { CustomDio, type CustomDioOptions } from '../custom_dio';
 
 export interface FakeApiHarness {
@@ -34,13 +35,11 @@ export function setUpFakeApi(options: CustomDioOptions = {}): FakeApiHarness {
   let secureStore: MemoryKeyValueStore | undefined;
   let blockedCount = 0;
   let logEntries: LogEntry[] = [];
-  let previousSink: LogSink | undefined;
 
   beforeAll(async () => {
     api = await startFakeApi();
   });
   afterAll(async () => {
-    if (previousSink) log.setSink(previousSink);
     await api?.close();
   });
   beforeEach(() => {
@@ -59,9 +58,7 @@ export function setUpFakeApi(options: CustomDioOptions = {}): FakeApiHarness {
       }),
       options,
     );
-    logEntries = [];
-    const sink = log.setSink((entry) => logEntries.push(entry));
-    previousSink ??= sink;
+    logEntries = captureLog().entries;
   });
 
   return {

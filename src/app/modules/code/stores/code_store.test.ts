@@ -3,11 +3,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStore } from '@/app/app_store';
 import { Errors } from '@/core/exceptions/errors';
 import { UIException } from '@/core/exceptions/ui_exception';
-import { log } from '@/core/log/log';
 import { deferred, type Deferred } from '@/test/deferred';
 import { F, Flavor } from '@/flavors';
 import type { ResetPasswordService } from '@/services/auth/reset_password_service';
 import type { ValidateCodeService } from '@/services/auth/validate_code_service';
+import { captureLog } from '@/test/capture_log';
 import { CodeStatusState } from './code_status_state';
 import { CodeStore } from './code_store';
 
@@ -45,7 +45,7 @@ function focusTrail(store: CodeStore): number[] {
 }
 
 beforeEach(() => {
-  log.setSink(() => {});
+  captureLog();
 });
 
 describe('CodeStore box input', () => {

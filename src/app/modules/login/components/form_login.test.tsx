@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStore } from '@/app/app_store';
 import { Env } from '@/core/env/env';
-import { log } from '@/core/log/log';
 import { F, Flavor } from '@/flavors';
 import { FakeViewport } from '@/platform/viewport/fake_viewport';
 import { setViewportForTests } from '@/platform/viewport/viewport';
@@ -16,6 +15,7 @@ import type { AuthStorageService } from '@/services/storage/auth_storage_service
 import type { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
 import type * as TextFormField from '@/ui/components/app_text_form_field';
 import { LoginStore } from '../stores/login_store';
+import { captureLog } from '@/test/capture_log';
 import { FormLogin } from './form_login';
 
 // Counts the renders of each text field by its label, to see which fields a keystroke redraws.
@@ -53,7 +53,7 @@ const company = (onboarding: boolean) =>
 beforeEach(() => {
   F.resetForTests();
   Env.instance.loadText('OL_ID_NOLBRIN=ol-nolbrin');
-  log.setSink(() => {});
+  captureLog();
 });
 
 afterEach(() => {

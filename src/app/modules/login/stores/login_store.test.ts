@@ -4,7 +4,6 @@ import type { AppStore } from '@/app/app_store';
 import { CustomException } from '@/core/exceptions/custom_exception';
 import { Errors } from '@/core/exceptions/errors';
 import { UIException } from '@/core/exceptions/ui_exception';
-import { log } from '@/core/log/log';
 import { CompanyAppTypeEnum } from '@/core/shared/enums/company_app_type_enum';
 import { DeliverymanStatusEnum } from '@/core/shared/enums/deliveryman_status_enum';
 import { Env } from '@/core/env/env';
@@ -18,6 +17,7 @@ import type { FetchSquareNameByCpfService } from '@/services/square/fetch_square
 import type { AuthStorageService } from '@/services/storage/auth_storage_service';
 import type { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
 import { deferred } from '@/test/deferred';
+import { captureLog } from '@/test/capture_log';
 import { LoginStatusState } from './login_status_state';
 import {
   COMPANY_TYPE_REFUSED,
@@ -94,7 +94,7 @@ beforeEach(() => {
   F.resetForTests();
   F.instance.setAppFlavor(Flavor.nolbrin);
   Env.instance.loadText('OL_ID_NOLBRIN=ol-nolbrin\nOL_ID_KADRIAPP=ol-kadri');
-  log.setSink(() => {});
+  captureLog();
 });
 
 afterEach(() => {

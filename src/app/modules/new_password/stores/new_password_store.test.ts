@@ -3,10 +3,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStore } from '@/app/app_store';
 import { Errors } from '@/core/exceptions/errors';
 import { UIException } from '@/core/exceptions/ui_exception';
-import { log } from '@/core/log/log';
 import { deferred } from '@/test/deferred';
 import { F, Flavor } from '@/flavors';
 import type { UpdatePasswordService } from '@/services/auth/update_password_service';
+import { captureLog } from '@/test/capture_log';
 import { NewPasswordStatusState } from './new_password_status_state';
 import { NOT_EQUAL, NOT_STRONG, NewPasswordStore, REQUIRED } from './new_password_store';
 
@@ -30,7 +30,7 @@ function setup() {
 }
 
 beforeEach(() => {
-  log.setSink(() => {});
+  captureLog();
 });
 
 describe('NewPasswordStore validation', () => {

@@ -1,15 +1,15 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UIException } from '@/core/exceptions/ui_exception';
 import { F, Flavor } from '@/flavors';
 import { captureLog } from '@/test/capture_log';
 import { Bind } from '@/platform/modular/bind';
-import { ModularApp } from '@/platform/modular/modular_app';
 import { Module } from '@/platform/modular/module';
 import { ModularRoute } from '@/platform/modular/route';
 import { FakeViewport } from '@/platform/viewport/fake_viewport';
 import { setViewportForTests } from '@/platform/viewport/viewport';
+import { renderModularApp } from '@/test/render_modular_app';
 import { PrivacyPolicyPage } from './privacy_policy_page';
 import { PrivacyPolicyStore } from '../stores/privacy_policy_store';
 import type { PrivacyPolicyCompany } from '../stores/privacy_policy_text';
@@ -29,7 +29,7 @@ function setup({
       return [ModularRoute.child('/', { child: () => <PrivacyPolicyPage readonly={readonly} /> })];
     }
   }
-  render(<ModularApp module={new TestModule()} transitions={false} />);
+  renderModularApp(new TestModule());
   return fakes;
 }
 

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { openLink } from '@/core/open_url/open_link';
 import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
 import { HtmlView } from '@/platform/html_view/html_view';
@@ -95,6 +96,7 @@ export const PrivacyPolicyPage = observer(function PrivacyPolicyPage({
               fontSize={16}
               width={textWidth}
               contentSx={privacyPolicyStyles}
+              onOpenLink={openLink}
               onScrolledToEnd={
                 store.privacyPolicyData === '' ? undefined : store.handleEnableButton
               }

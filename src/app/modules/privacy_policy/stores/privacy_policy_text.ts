@@ -1,5 +1,5 @@
+import { fillPlaceholders, formatCnpj } from '@/core/shared/utils/legal_text_placeholders';
 import { escapeHtml } from '@/platform/html_view/escape_html';
-import { fillPlaceholders, formatCnpj } from '@/platform/html_view/legal_text_placeholders';
 import { mailtoHref } from '@/platform/html_view/mail_address';
 
 /** What the policy takes from the company record. */

@@ -1,11 +1,10 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { AppStore } from '@/app/app_store';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake_app_lifecycle';
 import { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import { CameraClient } from '@/platform/camera/camera_client';
 import { FakeCameraClient } from '@/platform/camera/fake_camera_client';
 import { Bind } from '@/platform/modular/bind';
-import { ModularApp } from '@/platform/modular/modular_app';
 import { Module } from '@/platform/modular/module';
 import { ModularRoute } from '@/platform/modular/route';
 import { Modular } from '@/platform/modular/router';
@@ -16,6 +15,7 @@ import { FetchRejectedDocumentsService } from '@/services/deliveryman/fetch_reje
 import { UpdateDocumentsService } from '@/services/deliveryman/update_documents_service';
 import { GetCnhImageByGalleryService } from '@/services/select_image/get_cnh_image_by_gallery_service';
 import { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
+import { renderModularApp } from '@/test/render_modular_app';
 import { StatusOnboardingModule } from '../status_onboarding_module';
 import { asAppStore, courier, FakeAppStore, storeFakes, type StoreFakes } from './onboarding_fakes';
 
@@ -72,7 +72,7 @@ export async function renderOnboarding(
   }
 
   before?.(world);
-  const view = render(<ModularApp module={new TestRootModule()} transitions={false} />);
+  const view = renderModularApp(new TestRootModule());
   await act(async () => {
     Modular.navigate('/status-onboarding/');
   });

@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { F, Flavor } from '@/flavors';
-import { ModularApp } from '@/platform/modular/modular_app';
 import { Module } from '@/platform/modular/module';
 import { ModularRoute } from '@/platform/modular/route';
 import { Modular } from '@/platform/modular/router';
+import { renderModularApp } from '@/test/render_modular_app';
 import { SuccessModule } from '../success_module';
 import { SUCCESS_MS } from './success_page';
 
@@ -19,7 +19,7 @@ class HostModule extends Module {
 }
 
 async function openSuccess(args: unknown): Promise<void> {
-  render(<ModularApp module={new HostModule()} transitions={false} />);
+  renderModularApp(new HostModule());
   await screen.findByRole('heading', { name: 'Carteira' });
   act(() => void Modular.pushNamed('/success/', { arguments: args }));
   await screen.findByRole('heading', { name: 'Pronto' });

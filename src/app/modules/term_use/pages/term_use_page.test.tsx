@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UIException } from '@/core/exceptions/ui_exception';
@@ -6,9 +6,9 @@ import { DeliverymanStatusEnum } from '@/core/shared/enums/deliveryman_status_en
 import { F, Flavor } from '@/flavors';
 import { captureLog } from '@/test/capture_log';
 import { Bind } from '@/platform/modular/bind';
-import { ModularApp } from '@/platform/modular/modular_app';
 import { Module } from '@/platform/modular/module';
 import { ModularRoute } from '@/platform/modular/route';
+import { renderModularApp } from '@/test/render_modular_app';
 import type { TermUseCompany } from '../stores/term_use_model_view';
 import { TermUsePage } from './term_use_page';
 import { TermUseStore } from '../stores/term_use_store';
@@ -31,7 +31,7 @@ function setup(fetched: Promise<TermUseCompany> = Promise.resolve(company)) {
       return [ModularRoute.child('/', { child: () => <TermUsePage /> })];
     }
   }
-  render(<ModularApp module={new TestModule()} transitions={false} />);
+  renderModularApp(new TestModule());
   return fakes;
 }
 

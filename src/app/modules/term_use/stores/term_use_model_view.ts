@@ -1,4 +1,4 @@
-import { formatCep, formatCnpj } from '@/platform/html_view/legal_text_placeholders';
+import { formatCep, formatCnpj } from '@/core/shared/utils/legal_text_placeholders';
 
 /** What the terms take from the company record. */
 export interface TermUseCompany {

@@ -1,4 +1,4 @@
-import { fillPlaceholders } from '@/platform/html_view/legal_text_placeholders';
+import { fillPlaceholders } from '@/core/shared/utils/legal_text_placeholders';
 import type { TermUseModelView } from './term_use_model_view';
 
 /** The terms template with the company's data in its placeholders; plain text, never HTML. */

@@ -1,6 +1,7 @@
-import { RasterCanvas, type Deflate } from '../../../platform/assets/raster_canvas';
-import type { AppColors } from '../colors/app_colors';
-import type { AppImages, PictureName } from './app_images';
+import { readFileSync } from 'node:fs';
+import type { AppColors } from '../../src/ui/theme/colors/app_colors';
+import type { AppImages, PictureName } from '../../src/ui/theme/images/app_images';
+import { RasterCanvas } from './raster_canvas';
 
 /** One picture file that a build of the brand carries, at its path under the app's root. */
 export interface BrandAssetFile {
@@ -8,10 +9,11 @@ export interface BrandAssetFile {
   contents: string | Uint8Array;
 }
 
-export interface ArtworkSource {
-  /** The text of `artwork/<file name>`, an SVG with "{{primary}}"-style colour slots. */
-  readArtwork(fileName: string): string;
-  deflate: Deflate;
+// SVGs with "{{primary}}"-style colour slots, one per picture drawn as a vector.
+const ARTWORK = new URL('../../src/ui/theme/images/artwork/', import.meta.url);
+
+function readArtwork(fileName: string): string {
+  return readFileSync(new URL(fileName, ARTWORK), 'utf8');
 }
 
 type Palette = Pick<AppColors, 'primary' | 'primaryDark' | 'primaryLight' | 'white' | 'disabled'>;
@@ -62,17 +64,13 @@ function raster(name: PictureName, colors: Palette): RasterCanvas {
 }
 
 /** Every picture file the brand's build carries: one per non-empty path of its image set. */
-export function brandAssetFiles(
-  images: AppImages,
-  colors: Palette,
-  source: ArtworkSource,
-): BrandAssetFile[] {
+export function brandAssetFiles(images: AppImages, colors: Palette): BrandAssetFile[] {
   const files = new Map<string, BrandAssetFile>();
   for (const [name, path] of Object.entries(images) as [PictureName, string][]) {
     if (path === '' || files.has(path)) continue;
     const contents = path.endsWith('.png')
-      ? raster(name, colors).toPng(source.deflate)
-      : tint(source.readArtwork(artworkFileName(name)), colors);
+      ? raster(name, colors).toPng()
+      : tint(readArtwork(artworkFileName(name)), colors);
     files.set(path, { path, contents });
   }
   return [...files.values()];

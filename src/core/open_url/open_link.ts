@@ -1,5 +1,5 @@
 import { log } from '@/core/log/log';
-import { OpenUrl } from '@/core/open_url/open_url';
+import { OpenUrl } from './open_url';
 
 /**
  * What a tap on a link of an HTML text does: the system browser for web pages, the mail app
@@ -7,6 +7,6 @@ import { OpenUrl } from '@/core/open_url/open_url';
  */
 export function openLink(url: string): void {
   OpenUrl.instance.open(url).catch((error: unknown) => {
-    log.error('Erro ao abrir o link', error, error instanceof Error ? error.stack : undefined);
+    log.error('Erro ao abrir o link', error);
   });
 }

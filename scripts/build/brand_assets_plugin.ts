@@ -1,15 +1,11 @@
 import type { Plugin } from 'vite';
-
-export interface AssetFile {
-  path: string;
-  contents: string | Uint8Array;
-}
+import type { BrandAssetFile } from './brand_asset_files';
 
 const TYPES: Record<string, string> = { svg: 'image/svg+xml', png: 'image/png' };
 
 /** Serves the built brand's pictures in dev and emits them into the build at their own paths. */
-export function brandAssetsPlugin(files: () => AssetFile[]): Plugin {
-  let cache: Map<string, AssetFile> | undefined;
+export function brandAssetsPlugin(files: () => BrandAssetFile[]): Plugin {
+  let cache: Map<string, BrandAssetFile> | undefined;
   const byUrl = () => {
     cache ??= new Map(files().map((file) => [`/${file.path}`, file]));
     return cache;

@@ -1,17 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { deflateSync, inflateSync } from 'node:zlib';
+import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { BRAND_TABLE } from '../brand_table';
-import { AppColors } from '../colors/app_colors';
-import { AppImages } from './app_images';
+import { BRAND_TABLE } from '../../src/ui/theme/brand_table';
+import { AppColors } from '../../src/ui/theme/colors/app_colors';
+import { AppImages } from '../../src/ui/theme/images/app_images';
 import { brandAssetFiles } from './brand_asset_files';
-
-const ARTWORK = join(process.cwd(), 'src/ui/theme/images/artwork');
-const source = {
-  readArtwork: (fileName: string) => readFileSync(join(ARTWORK, fileName), 'utf8'),
-  deflate: (bytes: Uint8Array) => deflateSync(bytes),
-};
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
@@ -21,7 +13,7 @@ describe('brand asset files', () => {
     (_, row) => {
       const images = new AppImages(row);
       const colors = new AppColors(row);
-      const files = brandAssetFiles(images, colors, source);
+      const files = brandAssetFiles(images, colors);
       const wanted = new Set(Object.values(images).filter((path) => path !== ''));
       expect(new Set(files.map((file) => file.path))).toEqual(wanted);
       for (const file of files) {
@@ -41,7 +33,7 @@ describe('brand asset files', () => {
     const row = BRAND_TABLE.find((r) => r.member === 'nolbrin');
     if (!row) throw new Error('no nolbrin row');
     const images = new AppImages(row);
-    const logo = brandAssetFiles(images, new AppColors(row), source).find(
+    const logo = brandAssetFiles(images, new AppColors(row)).find(
       (file) => file.path === images.logoSplash,
     );
     const png = logo?.contents as Uint8Array;

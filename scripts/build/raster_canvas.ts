@@ -1,5 +1,4 @@
-/** A compressor of the zlib format (the build passes Node's `deflateSync`). */
-export type Deflate = (bytes: Uint8Array) => Uint8Array;
+import { deflateSync } from 'node:zlib';
 
 type Inside = (x: number, y: number) => boolean;
 
@@ -107,7 +106,7 @@ export class RasterCanvas {
     }
   }
 
-  toPng(deflate: Deflate): Uint8Array {
+  toPng(): Uint8Array {
     const stride = this.width * 4 + 1;
     const raw = new Uint8Array(stride * this.height);
     for (let py = 0; py < this.height; py++) {
@@ -126,7 +125,7 @@ export class RasterCanvas {
     return concat([
       Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a),
       chunk('IHDR', header),
-      chunk('IDAT', deflate(raw)),
+      chunk('IDAT', deflateSync(raw)),
       chunk('IEND', new Uint8Array(0)),
     ]);
   }
