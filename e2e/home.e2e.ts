@@ -43,6 +43,13 @@ async function barItems(page: Page): Promise<string[]> {
   );
 }
 
+/** The app bar holds the side-menu button alone, and there is no bottom bar. */
+async function expectOnlySideMenuButton(page: Page): Promise<void> {
+  expect(await page.getByRole('button').count()).toBe(1);
+  expect(await button(page, 'Abrir menu').isVisible()).toBe(true);
+  expect(await bottomBar(page).count()).toBe(0);
+}
+
 async function openSideMenu(page: Page) {
   await button(page, 'Abrir menu').click();
   const menu = page.getByRole('dialog', { name: 'Menu' });
@@ -74,9 +81,7 @@ it('lands the demo courier on the wallet tab once the company answers, and switc
   const company = holdCompanyCalls();
   const page = await signInHome(DEMO, company.hold);
   await page.getByRole('main', { name: 'Carregando' }).waitFor();
-  expect(await page.getByRole('button').count()).toBe(1);
-  expect(await button(page, 'Abrir menu').isVisible()).toBe(true);
-  expect(await bottomBar(page).count()).toBe(0);
+  await expectOnlySideMenuButton(page);
   await saveScreenshot(page, 'home-loading');
   company.release();
 
@@ -117,9 +122,7 @@ it('welcomes the courier of a company with neither schedule nor balance', async 
   const page = await signInHome(DEMO);
   await page.getByRole('heading', { name: 'Seja bem-vindo' }).waitFor();
   await page.getByText('Tecnologia que facilita e conecta você com a empresa.').waitFor();
-  expect(await page.getByRole('button').count()).toBe(1);
-  expect(await button(page, 'Abrir menu').isVisible()).toBe(true);
-  expect(await bottomBar(page).count()).toBe(0);
+  await expectOnlySideMenuButton(page);
   await saveScreenshot(page, 'home-wellcome');
 });
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Errors } from '@/core/exceptions/errors';
 import { UIException } from '@/core/exceptions/ui_exception';
 import { captureLog } from '@/test/capture_log';
+import { deferred } from '@/test/deferred';
 import { pulseError, StoreAction, StoreScope, type StoreStatus } from './store_action';
 
 type Status = 'initial' | 'loading' | 'loaded' | 'error';
@@ -36,16 +37,6 @@ function watch(store: FakeStore): Status[] {
     (s) => seen.push(s),
   );
   return seen;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 describe('StoreAction', () => {

@@ -2,6 +2,7 @@ import Person from '@mui/icons-material/Person';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import type { SvgIconComponent } from '@mui/icons-material';
 import { observer } from 'mobx-react-lite';
 import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
@@ -13,23 +14,36 @@ const APP_BAR_HEIGHT = 56;
 const TRAILING_WIDTH = 42;
 const TRAILING_HEIGHT = 36;
 const ICON_SIZE = 32;
+
+interface AppBarIconButtonProps {
+  label: string;
+  icon: SvgIconComponent;
+  onPressed: () => void;
+}
+
 const iconButtonSx = { width: TRAILING_WIDTH, height: TRAILING_WIDTH, padding: 0 } as const;
+
+function AppBarIconButton({ label, icon: Icon, onPressed }: AppBarIconButtonProps) {
+  return (
+    <IconButton aria-label={label} onClick={onPressed} sx={iconButtonSx}>
+      <Icon sx={{ fontSize: ICON_SIZE, color: F.instance.appColors.textPrimary }} />
+    </IconButton>
+  );
+}
 
 function ButtonSideMenu() {
   const store = useInject(HomeStore);
-  return (
-    <IconButton aria-label="Abrir menu" onClick={store.openSideMenu} sx={iconButtonSx}>
-      <Person sx={{ fontSize: ICON_SIZE, color: F.instance.appColors.textPrimary }} />
-    </IconButton>
-  );
+  return <AppBarIconButton label="Abrir menu" icon={Person} onPressed={store.openSideMenu} />;
 }
 
 function ButtonHistoric() {
   const store = useInject(HomeStore);
   return (
-    <IconButton aria-label="Histórico" onClick={store.navigateToHistoric} sx={iconButtonSx}>
-      <ReceiptLongOutlined sx={{ fontSize: ICON_SIZE, color: F.instance.appColors.textPrimary }} />
-    </IconButton>
+    <AppBarIconButton
+      label="Histórico"
+      icon={ReceiptLongOutlined}
+      onPressed={store.navigateToHistoric}
+    />
   );
 }
 
