@@ -63,6 +63,21 @@ async function openSideMenu(page: Page) {
   return menu;
 }
 
+/** A finger drawn across the screen from `fromX` to `toX`. */
+async function swipeLeft(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', fromX);
+  for (let step = 1; step <= 8; step++)
+    await touch('touchMove', fromX + ((toX - fromX) * step) / 8);
+  await touch('touchEnd', toX);
+  await cdp.detach();
+}
+
 /** The keys the app keeps on the phone, by their last word (the stores add a prefix). */
 async function storedKeys(page: Page): Promise<string[]> {
   const keys = await page.evaluate(() => Object.keys(window.localStorage));
@@ -161,8 +176,11 @@ it('opens each side-menu entry and the pages of the app bar and bottom bar over 
   const box = await menu.boundingBox();
   expect(box).toMatchObject({ x: 0, width: 375 * 0.65 });
   await saveScreenshot(page, 'home-side-menu');
-  // A tap beside the panel closes it.
+  // A tap beside the panel closes it, and so does a swipe to the left.
   await page.mouse.click(360, 400);
+  await menu.waitFor({ state: 'hidden' });
+  await openSideMenu(page);
+  await swipeLeft(page, 200, 20, 400);
   await menu.waitFor({ state: 'hidden' });
 
   const pushed: [open: () => Promise<void>, path: string, name: string][] = [
