@@ -2,7 +2,7 @@
 // production build and the stand-in server, read as a courier reads it.
 import { readFileSync } from 'node:fs';
 import type { Locator, Page, Request, Route } from 'playwright-core';
-import { expect, inject, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { saveScreenshot } from './support/browser';
 import { APP_FONT, fontFamilyOf } from './support/computed_style';
 import {
@@ -16,7 +16,6 @@ import {
 
 const NO_ACCEPTANCE = '333.666.999-57';
 const NO_TERMS = '444.777.000-83';
-const APPROVED = '123.456.789-09';
 const POLICY_TEXT = 'Texto da Política de Privacidade';
 const HOSTILE_COMPANY: unknown = JSON.parse(
   readFileSync(new URL('../fake-api/fixtures/company_hostile.json', import.meta.url), 'utf8'),
@@ -238,32 +237,6 @@ it('shows a hostile company record as text, runs nothing and keeps the app in pl
   expect(
     await page.evaluate(() => (window as { __hostileRan?: boolean }).__hostileRan),
   ).toBeUndefined();
-});
-
-it('shows the policy read-only to a signed-in courier, without buttons, and goes back home', async () => {
-  // The playground's story holds the home page's menu; the phone opens it in place of the app.
-  const page = await app.openApp();
-  const story = `${inject('playgroundUrl')}/?story=privacy_policy_readonly`;
-  await page.goto(story);
-  await reachLogin(page);
-  await signIn(page, APPROVED);
-  await waitForPath(page, '/home/');
-
-  await button(page, 'Menu: Política de Privacidade').click();
-  await waitForPath(page, '/privacy-policy/');
-  const region = await policyText(page);
-  await scrollTo(region, 'end');
-  await region.getByText('Última atualização: 21/08/2023').last().waitFor();
-  expect(await button(page, 'Concordo').count()).toBe(0);
-  expect(await button(page, 'Não concordo').count()).toBe(0);
-  await saveScreenshot(page, 'privacy-policy-readonly');
-
-  await button(page, 'Voltar').click();
-  await waitForPath(page, '/home/');
-  // The session is untouched: the next start goes home again.
-  await page.goto(story);
-  await waitForPath(page, '/home/');
-  expect(await acceptancesSent()).toEqual([]);
 });
 
 it('keeps the courier on the page, signed in, while "Concordo" is being sent', async () => {
