@@ -20,9 +20,9 @@ function layerOf(file) {
   return { layer: parts.length > 1 ? parts[0] : 'entry', rel: posix };
 }
 
-function resolveSpec(file, spec) {
-  if (spec.startsWith('@/')) return path.join(SRC, spec.slice(2));
-  if (spec.startsWith('.')) return path.resolve(path.dirname(file), spec);
+function resolveSpecifier(file, specifier) {
+  if (specifier.startsWith('@/')) return path.join(SRC, specifier.slice(2));
+  if (specifier.startsWith('.')) return path.resolve(path.dirname(file), specifier);
   return null;
 }
 
@@ -68,18 +68,18 @@ export const layersRule = {
       },
     ],
     messages: {
-      layer: '{{from}} may not import {{to}} ({{spec}}).',
+      layer: '{{from}} may not import {{to}} ({{specifier}}).',
       feature:
-        'Feature "{{from}}" may not import feature "{{to}}" ({{spec}}); go through AppStore.',
+        'Feature "{{from}}" may not import feature "{{to}}" ({{specifier}}); go through AppStore.',
     },
   },
   create(context) {
     const shared = context.options[0]?.sharedFeatureFiles ?? [];
     const from = layerOf(context.filename);
     if (!from) return {};
-    function check(node, spec) {
-      if (typeof spec !== 'string') return;
-      const target = resolveSpec(context.filename, spec);
+    function check(node, specifier) {
+      if (typeof specifier !== 'string') return;
+      const target = resolveSpecifier(context.filename, specifier);
       if (!target) return;
       const to = layerOf(target);
       if (!to) return;
@@ -88,7 +88,7 @@ export const layersRule = {
         context.report({
           node,
           messageId: 'feature',
-          data: { from: from.feature, to: to.feature, spec },
+          data: { from: from.feature, to: to.feature, specifier },
         });
         return;
       }
@@ -96,7 +96,7 @@ export const layersRule = {
         context.report({
           node,
           messageId: 'layer',
-          data: { from: from.layer, to: to.layer, spec },
+          data: { from: from.layer, to: to.layer, specifier },
         });
       }
     }
