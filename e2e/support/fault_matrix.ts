@@ -4,7 +4,7 @@
 // driver below runs a row under every fault, one test each.
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it, vi } from 'vitest';
-import type { Override } from '../../fake-api/src/state';
+import { pathMatches, type Override } from '../../fake-api/src/state';
 import {
   closeErrorDialog,
   pathOf,
@@ -18,7 +18,7 @@ export const UNEXPECTED =
   'Ops! Houve um erro inesperado. Entre em contato com o suporte da Nolbrin.';
 /** The text the scripted server errors carry, where a fault sends one. */
 export const SERVER_MESSAGE = 'Serviço em manutenção';
-export const UNAVAILABLE = 'Serviço indisponível no momento';
+const UNAVAILABLE = 'Serviço indisponível no momento';
 
 // A slow reply still answers well inside the client's time-out; a call that hangs while the
 // courier leaves answers a little later, once the courier is on the next page.
@@ -166,17 +166,9 @@ const FAULTS: readonly Fault[] = [
   },
 ];
 
-function pathMatches(pattern: string, path: string): boolean {
-  const want = pattern.split('/');
-  const got = path.split('/');
-  return (
-    want.length === got.length && want.every((part, i) => part.startsWith(':') || part === got[i])
-  );
-}
-
-async function callsOf(app: CourierApp, call: ServerCall, path = call.path): Promise<number> {
+async function callsOf(app: CourierApp, call: ServerCall): Promise<number> {
   const requests = await app.api.control.requests();
-  return requests.filter((r) => r.method === call.method && pathMatches(path, r.path)).length;
+  return requests.filter((r) => r.method === call.method && pathMatches(call.path, r.path)).length;
 }
 
 /** Waits until the stand-in has the faulty call: the calls before it and then this one. */

@@ -101,7 +101,8 @@ export class FakeApiState {
   }
 }
 
-function pathMatches(pattern: string, path: string): boolean {
+/** Whether `path` fits `pattern`, whose ":name" segments match any one segment. */
+export function pathMatches(pattern: string, path: string): boolean {
   const want = pattern.split('/');
   const got = path.split('/');
   return (
