@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { expect, vi } from 'vitest';
 import type { Deliveryman } from '../../fake-api/src/deliverymen';
+import { onlyDigits } from '../../src/core/shared/utils/only_digits';
 import {
   button,
   reachLogin,
@@ -112,7 +113,7 @@ const expectLoading = (page: Page) => page.getByLabel('Carregando', { exact: tru
 /** Leaves the reproved courier with only `kinds` (document types or PIX kinds) to resend. */
 function rejectOnly(app: CourierApp, kinds: readonly string[]): void {
   const couriers = app.api.state.fixture<Deliveryman[]>('deliverymen');
-  const courier = couriers.find((d) => d.cpf === REPROVED.replace(/\D/g, ''));
+  const courier = couriers.find((d) => d.cpf === onlyDigits(REPROVED));
   if (!courier) throw new Error('seeded reproved courier missing');
   for (const document of courier.documents) {
     document.documentStatus = kinds.includes(String(document.type)) ? 'rejected' : 'approved';
