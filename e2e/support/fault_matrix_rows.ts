@@ -140,6 +140,33 @@ async function reachChecklist(page: Page, app: CourierApp, kinds: readonly strin
 const SUBMITTED =
   'Parabéns! Seus dados foram reenviados com sucesso! Agora, é só aguardar a aprovação!';
 
+// Two screens call each of these endpoints; it reads its failures the same way for both.
+
+/** The operator's public record: the server's message, else the unexpected-error text. */
+const PUBLIC_COMPANY_SEES: MatrixRow['sees'] = {
+  serverMessage: error(SERVER_MESSAGE),
+  serverError: error(UNEXPECTED),
+  malformed: error(UNEXPECTED),
+  unauthorized: BLOCKED,
+  refreshed: error(UNEXPECTED),
+  refreshRefused: error(UNEXPECTED),
+  dropped: error(UNEXPECTED),
+};
+
+/**
+ * The request for a verification code: one text for every failed request (the server's would
+ * tell which CPFs are registered); its reply is not read.
+ */
+const VERIFICATION_CODE_SEES: MatrixRow['sees'] = {
+  serverMessage: error('Entregador não encontrado'),
+  serverError: error('Entregador não encontrado'),
+  malformed: SUCCESS,
+  unauthorized: BLOCKED,
+  refreshed: error('Entregador não encontrado'),
+  refreshRefused: error('Entregador não encontrado'),
+  dropped: error('Entregador não encontrado'),
+};
+
 export const SIGN_IN_ROWS: readonly MatrixRow[] = [
   {
     name: 'the square of a typed CPF',
@@ -183,15 +210,7 @@ export const SIGN_IN_ROWS: readonly MatrixRow[] = [
       await field(page, 'CPF').waitFor();
       expect(await page.getByRole('button', { name: /Cadastre-se/ }).count()).toBe(0);
     },
-    sees: {
-      serverMessage: error(SERVER_MESSAGE),
-      serverError: error(UNEXPECTED),
-      malformed: error(UNEXPECTED),
-      unauthorized: BLOCKED,
-      refreshed: error(UNEXPECTED),
-      refreshRefused: error(UNEXPECTED),
-      dropped: error(UNEXPECTED),
-    },
+    sees: PUBLIC_COMPANY_SEES,
   },
   {
     name: 'the sign-in',
@@ -221,15 +240,7 @@ export const SIGN_IN_ROWS: readonly MatrixRow[] = [
     waiting: (page) => expectBusy(page, 'Entrar'),
     success: (page) => waitForPath(page, '/home/'),
     kept: (page) => loginKept(page, APPROVED),
-    sees: {
-      serverMessage: error(SERVER_MESSAGE),
-      serverError: error(UNEXPECTED),
-      malformed: error(UNEXPECTED),
-      unauthorized: BLOCKED,
-      refreshed: error(UNEXPECTED),
-      refreshRefused: error(UNEXPECTED),
-      dropped: error(UNEXPECTED),
-    },
+    sees: PUBLIC_COMPANY_SEES,
   },
   {
     name: 'the courier fetch at start-up',
@@ -275,16 +286,7 @@ export const SIGN_IN_ROWS: readonly MatrixRow[] = [
     },
     success: (page) => page.getByRole('heading', { name: 'Verifique o seu email' }).waitFor(),
     kept: (page) => expectValue(page, 'CPF', APPROVED),
-    // The server's text is never shown here: it could tell which CPFs are registered.
-    sees: {
-      serverMessage: error('Entregador não encontrado'),
-      serverError: error('Entregador não encontrado'),
-      malformed: SUCCESS,
-      unauthorized: BLOCKED,
-      refreshed: error('Entregador não encontrado'),
-      refreshRefused: error('Entregador não encontrado'),
-      dropped: error('Entregador não encontrado'),
-    },
+    sees: VERIFICATION_CODE_SEES,
   },
   {
     name: 'the public-IP lookup at start-up',
@@ -349,15 +351,7 @@ export const RECOVERY_ROWS: readonly MatrixRow[] = [
     kept: (page) => expectCode(page, ['1', '2']),
     exit: backToLogin,
     knownFaults: { noReply: LEFT_PAGE_ACTS },
-    sees: {
-      serverMessage: error('Entregador não encontrado'),
-      serverError: error('Entregador não encontrado'),
-      malformed: SUCCESS,
-      unauthorized: BLOCKED,
-      refreshed: error('Entregador não encontrado'),
-      refreshRefused: error('Entregador não encontrado'),
-      dropped: error('Entregador não encontrado'),
-    },
+    sees: VERIFICATION_CODE_SEES,
   },
   {
     name: 'the new password',
