@@ -1,11 +1,11 @@
 // What every journey through the built app shares: one browser and one stand-in per test file,
 // a fresh phone per journey, and the courier's way from the splash to a signed-in screen.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, vi } from 'vitest';
 import { onlyDigits } from '../../src/core/shared/utils/only_digits';
 import { newPhonePage, type LaunchOptions } from './browser';
 import { startE2eFakeApi, type E2eFakeApi } from './fake_api';
-import { useBrowser } from './use_browser';
+import { useBrowser, type SharedBrowser } from './use_browser';
 
 /** The password of every seeded courier. */
 export const SEEDED_PASSWORD = 'Senha@123';
@@ -23,12 +23,17 @@ export interface CourierApp {
   openApp(options?: OpenAppOptions): Promise<Page>;
 }
 
+export interface CourierAppOptions extends LaunchOptions {
+  /** A browser started already (by `useBrowser`), in place of one of the app's own. */
+  shared?: SharedBrowser;
+}
+
 /**
- * Starts the browser and the stand-in for the calling test file; the stand-in is reset before
- * each test and the phones it opened are closed after it.
+ * Starts the browser and the stand-in for the calling test file (or suite); the stand-in is
+ * reset before each test and the phones it opened are closed after it.
  */
-export function useCourierApp(launch: LaunchOptions = {}): CourierApp {
-  const shared = useBrowser(launch);
+export function useCourierApp({ shared: given, ...launch }: CourierAppOptions = {}): CourierApp {
+  const shared = given ?? useBrowser(launch);
   let api: E2eFakeApi | undefined;
   let contexts: BrowserContext[] = [];
 
@@ -76,7 +81,8 @@ export function pathOf(page: Page): string {
 }
 
 export async function waitForPath(page: Page, path: string, timeout = 15_000): Promise<void> {
-  await expect.poll(() => pathOf(page), { timeout }).toBe(path);
+  // Not `expect.poll`: that needs the current test, which tests running side by side lack.
+  await vi.waitFor(() => expect(pathOf(page)).toBe(path), { timeout, interval: 50 });
 }
 
 /** From the splash through the carousel by its button. */

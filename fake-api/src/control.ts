@@ -17,7 +17,10 @@ function toOverride(body: Record<string, unknown>): Override | string {
     body: body.body,
     malformedJson: body.malformedJson === true,
     noReply: body.noReply === true,
+    passThrough: body.passThrough === true,
+    dropConnection: body.dropConnection === true,
     delayMs: number('delayMs'),
+    skip: number('skip'),
     times: number('times'),
   };
 }

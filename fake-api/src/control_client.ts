@@ -18,7 +18,11 @@ export class FakeApiControl {
     await this.call('POST', '/reset');
   }
 
-  /** Scripts the next answers of one method and path (":name" segments match anything). */
+  /**
+   * Scripts the next answers of one method and path (":name" segments match anything): a status
+   * and body, a malformed body, no reply, a dropped connection, or the route's own answer late
+   * (`passThrough` with `delayMs`); `skip` lets the first matching calls go by first.
+   */
   async override(override: Override): Promise<void> {
     await this.call('POST', '/overrides', override);
   }

@@ -1,3 +1,5 @@
+import type { HttpBindings } from '@hono/node-server';
+import type { Context } from 'hono';
 import { createMiddleware } from 'hono/factory';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { FakeApiEnv } from './app_env';
@@ -46,7 +48,16 @@ export const logRequests = createMiddleware<FakeApiEnv>(async (c, next) => {
   await next();
 });
 
-/** Answers a call the way a test scripted it, instead of the route. */
+// The browser sees the socket close before any reply: a network error, as when the server is
+// out of reach. Only the Node server hands the route its socket.
+function dropConnection(c: Context<FakeApiEnv>): Response {
+  const incoming = (c.env as Partial<HttpBindings> | undefined)?.incoming;
+  if (!incoming) throw new Error('dropConnection needs the Node server');
+  incoming.socket.destroy();
+  return c.body(null, 500);
+}
+
+/** Answers a call the way a test scripted it, instead of the route (or before it). */
 export const applyOverrides = createMiddleware<FakeApiEnv>(async (c, next) => {
   const override =
     c.req.method === 'OPTIONS' || isControl(c.req.path)
@@ -54,6 +65,8 @@ export const applyOverrides = createMiddleware<FakeApiEnv>(async (c, next) => {
       : c.var.state.takeOverride(c.req.method, c.req.path);
   if (!override) return next();
   if (override.delayMs) await new Promise((done) => setTimeout(done, override.delayMs));
+  if (override.passThrough) return next();
+  if (override.dropConnection) return dropConnection(c);
   if (override.noReply) {
     await c.var.state.hold();
     return c.body(null, 503);

@@ -315,4 +315,37 @@ describe('CORS and the control API', () => {
     );
     expect(aborted).toBe('no reply');
   });
+
+  it('lets the route answer after a delay, and skips the first matching calls', async () => {
+    await control.override({
+      method: 'GET',
+      path: '/ws/:cep/json',
+      passThrough: true,
+      delayMs: 120,
+    });
+    const started = Date.now();
+    expect((await call('GET', '/ws/01001000/json')).body).toMatchObject({
+      localidade: 'São Paulo',
+    });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(100);
+    await control.clearOverrides();
+
+    // Each call counts against every skipping answer, whoever answers it.
+    await control.override({ method: 'POST', path: '/auth/login', status: 500, skip: 2, times: 1 });
+    await control.override({ method: 'POST', path: '/auth/login', status: 503, times: 1 });
+    const statuses = [];
+    for (let n = 0; n < 4; n += 1) statuses.push((await call('POST', '/auth/login')).status);
+    expect(statuses).toEqual([503, 400, 500, 400]);
+  });
+
+  it('drops the connection without a reply, as a network error', async () => {
+    await control.override({ method: 'GET', path: '/api/meuip.php', dropConnection: true });
+    const dropped = await fetch(`${api.url}/api/meuip.php`).then(
+      (response) => `answered ${response.status}`,
+      (error: unknown) => (error instanceof TypeError ? 'network error' : String(error)),
+    );
+    expect(dropped).toBe('network error');
+    // The server goes on serving other calls.
+    expect((await call('GET', '/ws/01001000/json')).status).toBe(200);
+  });
 });

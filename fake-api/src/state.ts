@@ -19,9 +19,15 @@ export interface Override {
   body?: unknown;
   /** Sent as an "application/json" body that does not parse. */
   malformedJson?: boolean;
-  /** Keeps the connection open without an answer until the server closes. */
+  /** Keeps the connection open without an answer until the server closes or resets. */
   noReply?: boolean;
+  /** The route answers as usual, after `delayMs`: a slow server rather than a scripted one. */
+  passThrough?: boolean;
+  /** Destroys the connection without a byte of reply, as a refused or reset connection. */
+  dropConnection?: boolean;
   delayMs?: number;
+  /** Matching calls that go by untouched before this answer applies (each call counts). */
+  skip?: number;
   /** Calls left; unlimited when absent. */
   times?: number;
 }
@@ -64,18 +70,24 @@ export class FakeApiState {
     this.minTokenSerial = this.nextTokenSerial;
   }
 
-  /** The scripted answer for this call, if any; counts the call against it. */
+  /**
+   * The scripted answer for this call, if any: the first matching answer with no calls left to
+   * skip. The call counts against every matching answer that is still skipping, and against the
+   * `times` of the one that answers.
+   */
   takeOverride(method: string, path: string): Override | undefined {
-    const index = this.overrides.findIndex(
-      (o) => o.method.toUpperCase() === method.toUpperCase() && pathMatches(o.path, path),
-    );
-    if (index < 0) return undefined;
-    const override = this.overrides[index] as Override;
-    if (override.times !== undefined) {
-      override.times -= 1;
-      if (override.times <= 0) this.overrides.splice(index, 1);
+    let chosen: Override | undefined;
+    for (const override of this.overrides) {
+      if (override.method.toUpperCase() !== method.toUpperCase()) continue;
+      if (!pathMatches(override.path, path)) continue;
+      if (override.skip !== undefined && override.skip > 0) override.skip -= 1;
+      else chosen ??= override;
     }
-    return override;
+    if (chosen?.times !== undefined) {
+      chosen.times -= 1;
+      if (chosen.times <= 0) this.overrides.splice(this.overrides.indexOf(chosen), 1);
+    }
+    return chosen;
   }
 
   /** Resolves when the server closes or resets, for calls that never answer. */
@@ -89,7 +101,8 @@ export class FakeApiState {
   }
 }
 
-function pathMatches(pattern: string, path: string): boolean {
+/** Whether `path` fits `pattern`, whose ":name" segments match any one segment. */
+export function pathMatches(pattern: string, path: string): boolean {
   const want = pattern.split('/');
   const got = path.split('/');
   return (
