@@ -1,10 +1,10 @@
 import Block from '@mui/icons-material/Block';
-import Check from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
+import { AppCheckboxBox } from '@/ui/components/app_checkbox';
 import { toTitleCase } from '@/ui/helpers/strings_formatters';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 import type { Schedule } from '../../../stores/schedule';
@@ -37,25 +37,8 @@ function CheckboxSubSquare({ value, enabled }: { value: boolean; enabled: boolea
   const colors = F.instance.appColors;
   if (!value && !enabled)
     return <Block aria-hidden sx={{ fontSize: 24, color: colors.primaryDark }} />;
-  const fill = value ? colors.success : colors.textPrimary;
   return (
-    <Box
-      aria-hidden
-      sx={{
-        width: 24,
-        height: 24,
-        flexShrink: 0,
-        boxSizing: 'border-box',
-        borderRadius: '2px',
-        border: `2px solid ${fill}`,
-        backgroundColor: value ? fill : 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {value ? <Check sx={{ fontSize: 18, color: colors.white }} /> : null}
-    </Box>
+    <AppCheckboxBox value={value} fill={value ? colors.success : colors.textPrimary} size={24} />
   );
 }
 
