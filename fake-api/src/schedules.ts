@@ -1,9 +1,11 @@
 import { findSquare, squareReply } from './companies';
 import type { FakeApiState } from './state';
 
-/** A shift of a square, offered on every day of the coming week. */
+/** The places of one shift in a square or sub-square, offered on every offered day. */
 export interface ShiftTemplate {
   id: string;
+  /** The shift it belongs to: several sub-squares share one shift. */
+  shiftId: string;
   squareId: string;
   subSquareId: string | null;
   partnerName: string;
@@ -15,13 +17,15 @@ export interface ShiftTemplate {
   /** Places already taken by couriers the stand-in does not seed. */
   busySlots: number;
   busyExceedSlots: number;
+  /** False for places whose booking can no longer change. */
+  canChanged?: boolean;
 }
 
 export interface Booking {
   id: string;
   deliverymanId: string;
-  /** Seeded bookings name a shift and a day from today; new ones their slot. */
-  shiftId?: string;
+  /** Seeded bookings name a template and a day from today; new ones their slot. */
+  offerId?: string;
   dayOffset?: number;
   scheduleId?: string;
   status: string;
@@ -29,7 +33,8 @@ export interface Booking {
 }
 
 interface ScheduleFixture {
-  days: number;
+  /** The days offered, counted from today, in the order the server lists them. */
+  offeredDays: number[];
   shifts: ShiftTemplate[];
   bookings: Booking[];
 }
@@ -59,9 +64,14 @@ function fixture(state: FakeApiState): ScheduleFixture {
   return state.fixture<ScheduleFixture>('schedules');
 }
 
-/** The days of the coming week, tomorrow first. */
+/** The offered days, in the server's order. */
 export function comingDays(state: FakeApiState): Date[] {
-  return Array.from({ length: fixture(state).days }, (_, index) => dayFromToday(index + 1));
+  return fixture(state).offeredDays.map((offset) => dayFromToday(offset));
+}
+
+/** How many days from today `day` is. */
+export function daysFromToday(day: Date): number {
+  return Math.round((day.getTime() - dayFromToday(0).getTime()) / 86_400_000);
 }
 
 export function shiftsOfSquare(state: FakeApiState, squareId: string): ShiftTemplate[] {
@@ -72,8 +82,8 @@ export function shiftsOfSquare(state: FakeApiState, squareId: string): ShiftTemp
 export function bookings(state: FakeApiState): Booking[] {
   const list = fixture(state).bookings;
   for (const booking of list) {
-    if (booking.scheduleId === undefined && booking.shiftId !== undefined) {
-      booking.scheduleId = slotId(booking.shiftId, dayFromToday(booking.dayOffset ?? 1));
+    if (booking.scheduleId === undefined && booking.offerId !== undefined) {
+      booking.scheduleId = slotId(booking.offerId, dayFromToday(booking.dayOffset ?? 1));
     }
   }
   return list;
@@ -126,7 +136,6 @@ export function findSlot(state: FakeApiState, id: string): Slot | undefined {
 export function slotReply(state: FakeApiState, slot: Slot): Record<string, unknown> {
   const square = findSquare(state, slot.shift.squareId);
   const subSquare = square?.subSquares.find((sub) => sub.id === slot.shift.subSquareId) ?? null;
-  const tomorrow = dayFromToday(1);
   return {
     id: slot.id,
     slots: slot.shift.slots,
@@ -137,7 +146,7 @@ export function slotReply(state: FakeApiState, slot: Slot): Record<string, unkno
     square: square ? squareReply(square) : null,
     subSquare,
     scheduleShift: {
-      id: slot.shift.id,
+      id: slot.shift.shiftId,
       partnerName: slot.shift.partnerName,
       nickname: slot.shift.nickname,
       isActive: true,
@@ -145,10 +154,9 @@ export function slotReply(state: FakeApiState, slot: Slot): Record<string, unkno
       endTime: slot.shift.endTime,
     },
     scheduleGrouped: {
-      id: `group-${slot.shift.squareId}-${isoDate(slot.day)}`,
+      id: `group-${slot.shift.id}-${isoDate(slot.day)}`,
       date: isoDate(slot.day),
-      // Bookings of tomorrow are fixed.
-      canChanged: slot.day.getTime() !== tomorrow.getTime(),
+      canChanged: slot.shift.canChanged ?? true,
       isActive: true,
     },
   };

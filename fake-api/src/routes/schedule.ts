@@ -7,6 +7,7 @@ import {
   bookings,
   brDate,
   comingDays,
+  daysFromToday,
   findSlot,
   removeBooking,
   shiftsOfSquare,
@@ -14,8 +15,9 @@ import {
   slotsOfDay,
 } from '../schedules';
 
-// Couriers under this rating wait for the star club's release before they book.
+// Couriers under this rating wait for the star club's release of the nearer days.
 const STAR_CLUB_MIN_RATING = 3;
+const STAR_CLUB_HELD_DAYS = 3;
 
 /** The shift schedule: offered days, the slots of a day, bookings, joining and leaving. */
 export const scheduleRoutes: FakeRoutes = (app) => {
@@ -33,15 +35,19 @@ export const scheduleRoutes: FakeRoutes = (app) => {
     if (!findCompany(c.var.state, c.req.param('companyId')) || !findSquare(c.var.state, squareId)) {
       return c.json({ message: 'Praça não encontrada' }, 404);
     }
+    const day = comingDays(c.var.state).find((d) => brDate(d) === c.req.query('scheduleDate'));
+    if (!day) return c.json([]);
     const rating = c.var.courier.rating?.rating;
-    if (typeof rating === 'number' && rating < STAR_CLUB_MIN_RATING) {
+    if (
+      typeof rating === 'number' &&
+      rating < STAR_CLUB_MIN_RATING &&
+      daysFromToday(day) < STAR_CLUB_HELD_DAYS
+    ) {
       return c.json(
         { message: 'Você poderá se agendar a partir das 12:00, conforme o clube estrela.' },
         400,
       );
     }
-    const day = comingDays(c.var.state).find((d) => brDate(d) === c.req.query('scheduleDate'));
-    if (!day) return c.json([]);
     return c.json(slotsOfDay(c.var.state, squareId, day).map((s) => slotReply(c.var.state, s)));
   });
 

@@ -14,7 +14,7 @@ describe('ScheduleRepositoryImpl reads', () => {
   it('offers the coming week and its slots, some already taken', async () => {
     await h.signIn();
     const dates = await repository().fetchAvailableDates('ol-nolbrin', 'square-centro');
-    expect(dates).toHaveLength(7);
+    expect(dates).toHaveLength(5);
     expect(dates[0]).toMatch(/^\d\d\/\d\d\/\d{4}$/);
     const slots = await repository().fetchSchedules(
       'ol-nolbrin',
@@ -90,7 +90,7 @@ describe('ScheduleRepositoryImpl reads', () => {
   it('bookings: the seeded ones, and the empty list for a body-less reply', async () => {
     await h.signIn();
     const bookings = await repository().fetchSchedulesDeliveryman(ME);
-    expect(bookings.map((booking) => booking.status)).toEqual(['APPROVED', 'REJECTED']);
+    expect(bookings.map((booking) => booking.status)).toEqual(['APPROVED', 'REJECTED', 'APPROVED']);
     scriptReply(h, 'GET', `/public/schedule/${ME}`, { status: 200 });
     expect(await repository().fetchSchedulesDeliveryman(ME)).toEqual([]);
   });
@@ -101,9 +101,8 @@ describe('ScheduleRepositoryImpl writes', () => {
     await h.signIn();
     const [day] = await repository().fetchAvailableDates('ol-nolbrin', 'square-centro');
     const slots = await repository().fetchSchedules('ol-nolbrin', day ?? '', 'square-centro', ME);
-    const open = slots.find(
-      (slot) => slot.busySlots < slot.slots && slot.scheduleShift.id !== 'shift-manha',
-    );
+    // A free slot the courier holds nothing on.
+    const open = slots.find((slot) => slot.scheduleShift.id === 'shift-almoco');
     expect(open).toBeDefined();
     const slotId = open?.id ?? '';
     await repository().addDeliveryman(slotId, ME);

@@ -1,7 +1,7 @@
 import Check from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useRef, type CSSProperties, type MouseEvent } from 'react';
+import { useRef, type CSSProperties, type MouseEvent, type Ref } from 'react';
 import { F } from '@/flavors';
 
 export interface AppCheckboxProps {
@@ -14,6 +14,41 @@ export interface AppCheckboxProps {
   label?: string;
   labelStyle?: CSSProperties;
   hasError?: boolean;
+}
+
+/** The square of a checkbox: outlined in `fill`, filled with a white tick when `value`. */
+export function AppCheckboxBox({
+  value,
+  fill,
+  size,
+  ref,
+}: {
+  value: boolean;
+  fill: string;
+  size: number;
+  ref?: Ref<HTMLSpanElement>;
+}) {
+  return (
+    <Box
+      ref={ref}
+      component="span"
+      aria-hidden
+      sx={{
+        width: size,
+        height: size,
+        flex: 'none',
+        boxSizing: 'border-box',
+        borderRadius: '2px',
+        border: `2px solid ${fill}`,
+        backgroundColor: value ? fill : 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {value ? <Check sx={{ fontSize: size - 4, color: F.instance.appColors.white }} /> : null}
+    </Box>
+  );
 }
 
 export function AppCheckbox({ value, onChanged, label, labelStyle, hasError }: AppCheckboxProps) {
@@ -42,25 +77,7 @@ export function AppCheckbox({ value, onChanged, label, labelStyle, hasError }: A
         padding: '4px 0',
       }}
     >
-      <Box
-        ref={boxRef}
-        component="span"
-        aria-hidden
-        sx={{
-          width: 18,
-          height: 18,
-          flex: 'none',
-          boxSizing: 'border-box',
-          borderRadius: '2px',
-          border: `2px solid ${fill}`,
-          backgroundColor: value ? fill : 'transparent',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {value ? <Check sx={{ fontSize: 14, color: colors.white }} /> : null}
-      </Box>
+      <AppCheckboxBox ref={boxRef} value={value} fill={fill} size={18} />
       {hasLabel ? <span style={{ marginLeft: 8, ...labelStyle }}>{label}</span> : null}
     </ButtonBase>
   );

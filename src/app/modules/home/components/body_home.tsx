@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { PlaceholderPage } from '@/app/placeholder_page';
 import { useInject, useRouteContext } from '@/platform/modular/hooks';
 import { LoadingPage } from '../pages/loading/loading_page';
+import { SchedulePage } from '../pages/schedule/schedule_page';
 import { WellcomePage } from '../pages/wellcome/wellcome_page';
 import { HomeStore } from '../stores/home_store';
 import { Pages } from '../stores/pages';
@@ -12,7 +13,7 @@ const BODIES: Record<Pages, (path: string) => ReactNode> = {
   [Pages.wellcome]: () => <WellcomePage />,
   // The two tabs show their route until their own pages are built.
   [Pages.wallet]: (path) => <PlaceholderPage name="WalletPage" path={path} />,
-  [Pages.scale]: (path) => <PlaceholderPage name="SchedulePage" path={path} />,
+  [Pages.scale]: () => <SchedulePage />,
 };
 
 /** The body of the page the home store has chosen. */

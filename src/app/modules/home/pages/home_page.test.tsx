@@ -59,7 +59,7 @@ describe('HomePage', () => {
 
     await userEvent.click(button('Agende'));
     expect(screen.getByRole('heading', { name: 'Agende' })).toBeVisible();
-    expect(screen.getByRole('main', { name: 'SchedulePage' })).toBeVisible();
+    expect(screen.getByRole('main', { name: 'Agenda' })).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Histórico' })).toBeNull();
     expect(barItems()).toEqual(['Resgate', '*Agende', 'Máquina']);
   });

@@ -21,11 +21,13 @@ import {
   FakeCompanyRepository,
   FakeDeliverymanStorageService,
 } from './home_fakes';
+import { ScheduleServerFake } from './schedule_fakes';
 
 export interface HomeWorld {
   company: FakeCompanyRepository;
   storage: FakeDeliverymanStorageService;
   auth: FakeAuthStorageService;
+  schedule: ScheduleServerFake;
   /** The stores each page pushed over home resolved, in the order the pages opened. */
   resolvedOverHome: { wallet: WalletStore; schedule: ScheduleStore }[];
 }
@@ -66,12 +68,17 @@ export async function renderHome(before?: (world: HomeWorld) => void) {
     company: new FakeCompanyRepository(),
     storage: new FakeDeliverymanStorageService(),
     auth: new FakeAuthStorageService(),
+    schedule: new ScheduleServerFake(),
     resolvedOverHome: [],
   };
 
   class TestHomeModule extends HomeModule {
     override get binds(): Bind[] {
-      return [...super.binds, Bind.instance(CompanyRepository, world.company)];
+      return [
+        ...super.binds,
+        Bind.instance(CompanyRepository, world.company),
+        Bind.singleton(ScheduleStore, () => new ScheduleStore(world.schedule.deps())),
+      ];
     }
   }
 

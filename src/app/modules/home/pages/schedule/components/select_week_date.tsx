@@ -1,0 +1,97 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { observer } from 'mobx-react-lite';
+import { F } from '@/flavors';
+import { useInject } from '@/platform/modular/hooks';
+import { useSizeExtensions } from '@/ui/helpers/size_extensions';
+import type { AvailableDateModelView } from '../../../stores/available_date_model_view';
+import { ScheduleStore } from '../../../stores/schedule_store';
+
+const WEEK = 7;
+
+/** One day of the strip; the selected day and a day not offered take no tap. */
+export const DateItem = observer(function DateItem({ item }: { item: AvailableDateModelView }) {
+  const store = useInject(ScheduleStore);
+  const sizes = useSizeExtensions();
+  const colors = F.instance.appColors;
+  const isSelected = item.date === store.scheduleDateSelected;
+  const handleClick = () => void store.onSelectScheduleDate(item.date, false);
+  return (
+    <ButtonBase
+      onClick={handleClick}
+      disabled={isSelected || !item.isAvailable}
+      aria-label={`${item.weekDay} ${item.day}`}
+      aria-pressed={isSelected}
+      sx={{
+        flexShrink: 0,
+        width: sizes.sizeByWidhtDefault(44),
+        height: sizes.sizeByWidhtDefault(70),
+        borderRadius: '22px',
+        boxSizing: 'border-box',
+        border: `${sizes.sizeByWidhtDefault(2)}px solid ${item.isAvailable ? colors.primaryDark : colors.white}`,
+        backgroundColor: isSelected ? colors.primaryDark : colors.white,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        paddingTop: '6px',
+        paddingBottom: '3px',
+      }}
+    >
+      <Box
+        component="span"
+        sx={{
+          fontSize: 12,
+          textAlign: 'center',
+          color: isSelected ? colors.white : colors.textPrimary,
+          fontWeight: isSelected ? 500 : 400,
+        }}
+      >
+        {item.weekDay}
+      </Box>
+      <Box
+        component="span"
+        sx={{
+          width: 34,
+          height: 34,
+          borderRadius: '50%',
+          backgroundColor: colors.white,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 17,
+          color: colors.textPrimary,
+          fontWeight: isSelected ? 600 : 400,
+        }}
+      >
+        {item.day}
+      </Box>
+    </ButtonBase>
+  );
+});
+
+/** The week strip: a fixed row for exactly a week, else a scrolling row. */
+export const SelectWeekDate = observer(function SelectWeekDate() {
+  const store = useInject(ScheduleStore);
+  const sizes = useSizeExtensions();
+  const dates = store.availableDatesModelView;
+  const isWeek = dates.length === WEEK;
+  return (
+    <Box
+      role="group"
+      aria-label="Dias"
+      sx={{
+        display: 'flex',
+        flexShrink: 0,
+        justifyContent: isWeek ? 'space-between' : 'flex-start',
+        gap: isWeek ? 0 : `${sizes.sizeByWidhtDefault(9)}px`,
+        overflowX: isWeek ? 'visible' : 'auto',
+        height: sizes.sizeByWidhtDefault(70),
+      }}
+    >
+      {dates.map((item) => (
+        <DateItem key={item.date} item={item} />
+      ))}
+    </Box>
+  );
+});
