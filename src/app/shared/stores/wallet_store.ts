@@ -142,6 +142,11 @@ export class WalletStore {
     return this.acceptedCpf || this.acceptedPhone || this.acceptedEmail || this.acceptedCnpj;
   }
 
+  /** "Resgatar" goes on only with an available value above zero. */
+  get hasValueToRescue(): boolean {
+    return (this.paymentModelView?.value ?? 0) > 0;
+  }
+
   get isChangingPix(): boolean {
     return this.changePixAction.running;
   }

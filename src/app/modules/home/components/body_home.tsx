@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { PlaceholderPage } from '@/app/placeholder_page';
 import { useInject, useRouteContext } from '@/platform/modular/hooks';
 import { LoadingPage } from '../pages/loading/loading_page';
+import { WalletPage } from '../pages/wallet/wallet_page';
 import { WellcomePage } from '../pages/wellcome/wellcome_page';
 import { HomeStore } from '../stores/home_store';
 import { Pages } from '../stores/pages';
@@ -10,8 +11,8 @@ import { Pages } from '../stores/pages';
 const BODIES: Record<Pages, (path: string) => ReactNode> = {
   [Pages.loading]: () => <LoadingPage />,
   [Pages.wellcome]: () => <WellcomePage />,
-  // The two tabs show their route until their own pages are built.
-  [Pages.wallet]: (path) => <PlaceholderPage name="WalletPage" path={path} />,
+  [Pages.wallet]: () => <WalletPage />,
+  // The schedule tab shows its route until its own page is built.
   [Pages.scale]: (path) => <PlaceholderPage name="SchedulePage" path={path} />,
 };
 
