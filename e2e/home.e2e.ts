@@ -105,7 +105,7 @@ it('lands the demo courier on the wallet tab once the company answers, and switc
   expect(await title.innerText()).toBe('PRAÇA\nCentro');
   expect(await button(page, 'Histórico').isVisible()).toBe(true);
   expect(await barItems(page)).toEqual(['*Resgate', 'Agende', 'Máquina']);
-  await page.getByRole('main', { name: 'WalletPage' }).waitFor();
+  await page.getByRole('main', { name: 'Carteira' }).waitFor();
   await saveScreenshot(page, 'home-wallet');
 
   await button(page, 'Agende').click();

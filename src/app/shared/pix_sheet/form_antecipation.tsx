@@ -14,6 +14,7 @@ import { useInject } from '@/platform/modular/hooks';
 import { Modular } from '@/platform/modular/router';
 import { AppButton } from '@/ui/components/app_button';
 import { AppButtonBackAppBar } from '@/ui/components/app_button_back_app_bar';
+import { showAppModalBottom } from '@/ui/components/app_modal_bottom';
 import { showSnackbar } from '@/ui/components/app_snackbar';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 import { ItemPixKey } from './item_pix_key';
@@ -29,6 +30,8 @@ export interface FormAntecipationProps {
   /** The history's own change action, which also reloads the history; used when not `fromWallet`. */
   onChangePix?: () => Promise<boolean>;
 }
+
+const titleOf = (isChangePix: boolean) => (isChangePix ? 'Mudar chave PIX' : 'Escolha seu PIX');
 
 type Row = { kind: DeliverymanPixTypeEnum; icon: ReactNode } | 'divider';
 
@@ -87,6 +90,7 @@ export const FormAntecipation = observer(function FormAntecipation({
       <Box
         sx={{
           height: sizes.sizeByHeightDefault(69),
+          flexShrink: 0,
           display: 'flex',
           alignItems: 'center',
           position: 'relative',
@@ -105,7 +109,7 @@ export const FormAntecipation = observer(function FormAntecipation({
             color: colors.textPrimary,
           }}
         >
-          {isChangePix ? 'Mudar chave PIX' : 'Escolha seu PIX'}
+          {titleOf(isChangePix)}
         </Typography>
       </Box>
       <Box sx={{ height: '1px', backgroundColor: colors.greyLight }} />
@@ -172,3 +176,12 @@ export const FormAntecipation = observer(function FormAntecipation({
     </Box>
   );
 });
+
+/** Opens the PIX sheet over the page; it does not wait for it to close. */
+export function showFormAntecipation(props: FormAntecipationProps): void {
+  showAppModalBottom(<FormAntecipation {...props} />, {
+    label: titleOf(props.isChangePix),
+    // The list, the hint and "Confirmar" all stay reachable on a short screen.
+    isScrollControlled: true,
+  });
+}

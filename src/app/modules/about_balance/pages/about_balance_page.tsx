@@ -40,6 +40,7 @@ export function AboutBalancePage() {
       </Box>
       <Box
         component="main"
+        aria-label="Sobre o saldo"
         sx={{
           mx: `${sizes.sizeByWidhtDefault(24)}px`,
           display: 'flex',

@@ -2,17 +2,15 @@ import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { FormAntecipation } from '@/app/shared/pix_sheet/form_antecipation';
+import { showFormAntecipation } from '@/app/shared/pix_sheet/form_antecipation';
 import { pixTypeLabel } from '@/app/shared/stores/pix_type_label';
 import type { WalletStore } from '@/app/shared/stores/wallet_store';
 import { F } from '@/flavors';
-import { showAppModalBottom } from '@/ui/components/app_modal_bottom';
 
 /** The kind of key of the request, and the link that changes it. */
 export const ChangePixKey = observer(function ChangePixKey({ store }: { store: WalletStore }) {
   const colors = F.instance.appColors;
-  const openSheet = () =>
-    showAppModalBottom(<FormAntecipation isChangePix fromWallet />, { label: 'Mudar chave PIX' });
+  const openSheet = () => showFormAntecipation({ isChangePix: true, fromWallet: true });
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '24px' }}>
       <Typography sx={{ fontSize: 16, color: colors.textSecondary }}>

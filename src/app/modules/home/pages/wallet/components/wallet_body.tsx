@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { FormAntecipation } from '@/app/shared/pix_sheet/form_antecipation';
+import { showFormAntecipation } from '@/app/shared/pix_sheet/form_antecipation';
 import type { WalletStore } from '@/app/shared/stores/wallet_store';
 import { WalletStatusState } from '@/app/shared/stores/wallet_status_state';
 import { PaymentStatusEnum } from '@/core/shared/enums/payment_status_enum';
@@ -8,7 +8,6 @@ import { F } from '@/flavors';
 import { AppButton } from '@/ui/components/app_button';
 import { AppRefreshIndicator } from '@/ui/components/app_refresh_indicator';
 import { AppUnavaliableService } from '@/ui/components/app_unavaliable_service';
-import { showAppModalBottom } from '@/ui/components/app_modal_bottom';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 import { BoxFee } from './box_fee';
 import { ButtonKadriMais } from './button_kadri_mais';
@@ -33,9 +32,7 @@ export const WalletBody = observer(function WalletBody({ store }: { store: Walle
   const handleRescue = async () => {
     if (!store.hasValueToRescue) return;
     if (await store.navigateToTermsSession()) {
-      showAppModalBottom(<FormAntecipation isChangePix={false} fromWallet />, {
-        label: 'Escolha seu PIX',
-      });
+      showFormAntecipation({ isChangePix: false, fromWallet: true });
     }
   };
 
