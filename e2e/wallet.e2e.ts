@@ -6,8 +6,7 @@ import { saveScreenshot } from './support/browser';
 import {
   button,
   closeErrorDialog,
-  reachLogin,
-  signIn,
+  signInHome,
   useCourierApp,
   waitForPath,
 } from './support/courier_app';
@@ -24,14 +23,8 @@ const CHANGE_PIX = '/external/change-pix';
 
 const app = useCourierApp();
 
-async function signInWallet(cpf: string, before?: (page: Page) => Promise<unknown>): Promise<Page> {
-  const page = await app.openApp();
-  await before?.(page);
-  await reachLogin(page);
-  await signIn(page, cpf);
-  await waitForPath(page, '/home/');
-  return page;
-}
+const signInWallet = (cpf: string, before?: (page: Page) => Promise<unknown>) =>
+  signInHome(app, cpf, before);
 
 const wallet = (page: Page) => page.getByRole('main', { name: 'Carteira' });
 const figure = (page: Page) =>
@@ -212,6 +205,8 @@ it('changes the PIX key of a request from the wallet, and keeps the sheet on a r
   await sheet.getByRole('button', { name: 'Confirmar' }).click();
   await closeErrorDialog(page, 'Chave PIX inválida');
   expect(await sheet.getByRole('radio', { name: 'CPF' }).getAttribute('aria-checked')).toBe('true');
+  await sheet.getByRole('button', { name: 'Voltar' }).click();
+  await sheet.waitFor({ state: 'detached' });
   await wallet(page).getByText('Chave Pix: E-mail').waitFor();
 });
 

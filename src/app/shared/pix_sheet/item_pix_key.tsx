@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
 import type { DeliverymanPixTypeEnum } from '@/core/shared/enums/deliveryman_pix_type_enum';
 import { F } from '@/flavors';
+import { AppRadioMark } from '@/ui/components/app_radio_button';
 
 export interface ItemPixKeyProps {
   label: string;
@@ -63,24 +64,7 @@ export function ItemPixKey({
           {value}
         </Typography>
       </Box>
-      <Box
-        aria-hidden
-        sx={{
-          width: 20,
-          height: 20,
-          flex: 'none',
-          boxSizing: 'border-box',
-          borderRadius: '50%',
-          border: `2px solid ${ring}`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {selected ? (
-          <Box sx={{ width: 10, height: 10, borderRadius: '50%', backgroundColor: ring }} />
-        ) : null}
-      </Box>
+      <AppRadioMark selected={selected} color={ring} />
     </ButtonBase>
   );
 }

@@ -150,9 +150,14 @@ describe('WalletStore load', () => {
     replies.payment = () => Promise.reject(failure);
     await store.initPage(true);
     expect([store.walletStatus, store.mainError, store.isLoaded]).toEqual([S.error, text, false]);
-    replies.payment = () => Promise.resolve(null);
-    await store.initPage(true);
-    expect(store.walletStatus).toBe(S.loaded);
+    // Through the reload the figures stay unknown: the notice stays until they arrive.
+    const reply = deferred<null>();
+    replies.payment = () => reply.promise;
+    const reload = store.refreshPage();
+    expect([store.walletStatus, store.isUnavailable]).toEqual([S.initial, true]);
+    reply.resolve(null);
+    await reload;
+    expect([store.walletStatus, store.isUnavailable]).toEqual([S.loaded, false]);
   });
 });
 

@@ -63,6 +63,8 @@ export class WalletStore {
   mainError = '';
   mainWarning = '';
   paymentModelView: PaymentModelView | undefined = undefined;
+  /** The last load failed; its figures are not known until a load succeeds. */
+  loadFailed = false;
 
   /** A load has completed since the store was made or last told to reload. */
   isLoaded = false;
@@ -142,6 +144,14 @@ export class WalletStore {
     return this.acceptedCpf || this.acceptedPhone || this.acceptedEmail || this.acceptedCnpj;
   }
 
+  /**
+   * The tab shows the unavailable notice: after a failure, and through the reload that follows
+   * a failed load, so no made-up zero is shown in place of figures that are not known.
+   */
+  get isUnavailable(): boolean {
+    return this.walletStatus === WalletStatusState.error || this.loadFailed;
+  }
+
   /** "Resgatar" goes on only with an available value above zero. */
   get hasValueToRescue(): boolean {
     return (this.paymentModelView?.value ?? 0) > 0;
@@ -196,7 +206,11 @@ export class WalletStore {
             return;
           }
           this.isLoaded = true;
+          this.loadFailed = false;
           this.walletStatus = WalletStatusState.loaded;
+        },
+        onFailed: () => {
+          this.loadFailed = true;
         },
       },
     );

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { showFormAntecipation } from '@/app/shared/pix_sheet/form_antecipation';
 import type { WalletStore } from '@/app/shared/stores/wallet_store';
-import { WalletStatusState } from '@/app/shared/stores/wallet_status_state';
 import { PaymentStatusEnum } from '@/core/shared/enums/payment_status_enum';
 import { F } from '@/flavors';
 import { AppButton } from '@/ui/components/app_button';
@@ -43,7 +42,7 @@ export const WalletBody = observer(function WalletBody({ store }: { store: Walle
         aria-label="Carteira"
         sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
       >
-        {store.walletStatus === WalletStatusState.error ? (
+        {store.isUnavailable ? (
           <>
             <ImageWallet />
             {gap(30)}
