@@ -50,7 +50,8 @@ describe('CoreModule', () => {
     const first = Modular.get(token);
     expect(first).toBeInstanceOf(type);
     Modular.navigate('/home/');
-    await vi.waitFor(() => expect(Modular.path).toBe('/home/'));
+    // The first entry loads the home module's code, which takes a while in a test.
+    await vi.waitFor(() => expect(Modular.path).toBe('/home/'), { timeout: 10_000 });
     expect(Modular.get(token)).toBe(first);
   });
 });
