@@ -3,21 +3,20 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { saveScreenshot } from './support/browser';
-import { button, reachLogin, signIn, useCourierApp, waitForPath } from './support/courier_app';
+import {
+  button,
+  signInHome as signInCourier,
+  useCourierApp,
+  waitForPath,
+} from './support/courier_app';
 
 const DEMO = '123.456.789-09';
 const NO_PARTNER_ID = '888.111.444-50';
 
 const app = useCourierApp();
 
-async function signInHome(cpf: string, before?: (page: Page) => Promise<unknown>): Promise<Page> {
-  const page = await app.openApp();
-  await before?.(page);
-  await reachLogin(page);
-  await signIn(page, cpf);
-  await waitForPath(page, '/home/');
-  return page;
-}
+const signInHome = (cpf: string, before?: (page: Page) => Promise<unknown>) =>
+  signInCourier(app, cpf, before);
 
 /** Holds the app's company calls until `release`, so the loading body can be read. */
 function holdCompanyCalls(): { hold: (page: Page) => Promise<unknown>; release: () => void } {
@@ -105,7 +104,7 @@ it('lands the demo courier on the wallet tab once the company answers, and switc
   expect(await title.innerText()).toBe('PRAÇA\nCentro');
   expect(await button(page, 'Histórico').isVisible()).toBe(true);
   expect(await barItems(page)).toEqual(['*Resgate', 'Agende', 'Máquina']);
-  await page.getByRole('main', { name: 'WalletPage' }).waitFor();
+  await page.getByRole('main', { name: 'Carteira' }).waitFor();
   await saveScreenshot(page, 'home-wallet');
 
   await button(page, 'Agende').click();

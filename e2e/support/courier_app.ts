@@ -107,6 +107,20 @@ export async function signIn(page: Page, cpf: string, password = SEEDED_PASSWORD
   await button(page, 'Entrar').click();
 }
 
+/** A fresh phone signed in as `cpf` on the home page; `before` runs on it first (routes). */
+export async function signInHome(
+  app: CourierApp,
+  cpf: string,
+  before?: (page: Page) => Promise<unknown>,
+): Promise<Page> {
+  const page = await app.openApp();
+  await before?.(page);
+  await reachLogin(page);
+  await signIn(page, cpf);
+  await waitForPath(page, '/home/');
+  return page;
+}
+
 /** The error dialog shows `message`; its "OK" closes it. */
 export async function closeErrorDialog(page: Page, message: string): Promise<void> {
   const dialog = page.getByRole('dialog', { name: 'Houve um erro' });

@@ -90,8 +90,9 @@ export class AppStore {
 
   readonly navigateToAboutBalance = (): void => void Modular.pushNamed('/about-balance/');
 
-  readonly navigateToConfirmationAntecipation = (): void =>
-    void Modular.pushNamed('/confirmation-antecipation/');
+  /** Completes when the confirmation page has closed. */
+  readonly navigateToConfirmationAntecipation = (): Promise<void> =>
+    Modular.pushNamed('/confirmation-antecipation/').then(() => undefined);
 
   /** Waits for the session-term page to close: true, false, or undefined after a system back. */
   readonly navigateToTermsSession = (): Promise<boolean | undefined> =>

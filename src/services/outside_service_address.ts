@@ -1,7 +1,10 @@
 import { Env } from '@/core/env/env';
 
-/** The address of an outside lookup: a setting of the deployment (`cep_url`, `ip_url`). */
-export function outsideServiceAddress(key: 'cep_url' | 'ip_url'): string {
+/**
+ * The address of an outside service: a setting of the deployment (`cep_url`, `ip_url`, and
+ * `kadri_mais_url`, the partner-benefits site).
+ */
+export function outsideServiceAddress(key: 'cep_url' | 'ip_url' | 'kadri_mais_url'): string {
   return Env.instance.get(key);
 }
 

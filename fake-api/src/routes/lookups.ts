@@ -1,6 +1,6 @@
 import type { FakeRoutes } from '../app_env';
 
-/** The two outside services: postal codes and the caller's public IP. No API key. */
+/** The outside services: postal codes, the caller's public IP, the partner-benefits page. No API key. */
 export const lookupRoutes: FakeRoutes = (app) => {
   app.get('/ws/:cep/json', (c) => {
     const cep = c.req.param('cep');
@@ -10,4 +10,11 @@ export const lookupRoutes: FakeRoutes = (app) => {
   });
 
   app.get('/api/meuip.php', (c) => c.text('203.0.113.45'));
+
+  app.get('/auth/onboarding', (c) =>
+    c.html(
+      '<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>Benefícios</title></head>' +
+        '<body><h1>Benefícios para parceiros</h1></body></html>',
+    ),
+  );
 };

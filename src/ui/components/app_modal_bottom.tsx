@@ -3,8 +3,14 @@ import type { ReactNode } from 'react';
 import { F } from '@/flavors';
 import { Modular } from '@/platform/modular/router';
 
-/** Opens `child` in a white bottom sheet; it does not wait for the sheet to close. */
-export function showAppModalBottom(child: ReactNode, options: { label?: string } = {}): void {
+/**
+ * Opens `child` in a white bottom sheet; it does not wait for the sheet to close. A sheet that
+ * `isScrollControlled` may grow past the usual nine sixteenths of the screen.
+ */
+export function showAppModalBottom(
+  child: ReactNode,
+  options: { label?: string; isScrollControlled?: boolean } = {},
+): void {
   void Modular.showBottomSheet(
     () => (
       <Box
@@ -18,6 +24,10 @@ export function showAppModalBottom(child: ReactNode, options: { label?: string }
         {child}
       </Box>
     ),
-    { barrierDismissible: true, label: options.label },
+    {
+      barrierDismissible: true,
+      label: options.label,
+      isScrollControlled: options.isScrollControlled,
+    },
   );
 }

@@ -36,25 +36,33 @@ export function AppRadioButton<T>({ value, groupValue, onChanged, label }: AppRa
       <Box sx={{ width: 12, flex: 'none' }} />
       <Typography sx={{ flex: 1, fontSize: 18, color: colors.textPrimary }}>{text}</Typography>
       <Box sx={{ width: 24, flex: 'none' }} />
-      <Box
-        aria-hidden
-        sx={{
-          width: 20,
-          height: 20,
-          flex: 'none',
-          margin: '0 10px',
-          boxSizing: 'border-box',
-          borderRadius: '50%',
-          border: `2px solid ${fill}`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {selected ? (
-          <Box sx={{ width: 10, height: 10, borderRadius: '50%', backgroundColor: fill }} />
-        ) : null}
+      <Box sx={{ flex: 'none', margin: '0 10px', display: 'flex' }}>
+        <AppRadioMark selected={selected} color={fill} />
       </Box>
     </ButtonBase>
+  );
+}
+
+/** The 20 by 20 ring of a radio, filled in its middle when selected. */
+export function AppRadioMark({ selected, color }: { selected: boolean; color: string }) {
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        width: 20,
+        height: 20,
+        flex: 'none',
+        boxSizing: 'border-box',
+        borderRadius: '50%',
+        border: `2px solid ${color}`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {selected ? (
+        <Box sx={{ width: 10, height: 10, borderRadius: '50%', backgroundColor: color }} />
+      ) : null}
+    </Box>
   );
 }

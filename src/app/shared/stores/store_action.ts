@@ -11,7 +11,8 @@ export interface StoreStatus<S> {
 }
 
 /** What a store's action came to: its value, or nothing (failed, already running, or left). */
-export type ActionOutcome<T> = { readonly done: true; readonly value: T } | { readonly done: false };
+export type ActionOutcome<T> =
+  { readonly done: true; readonly value: T } | { readonly done: false };
 
 const NOT_DONE: ActionOutcome<never> = { done: false };
 

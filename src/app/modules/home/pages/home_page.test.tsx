@@ -53,7 +53,7 @@ describe('HomePage', () => {
 
     await act(async () => reply.resolve(company({ schedule: true, balance: true })));
     expect(await screen.findByRole('heading', { name: 'PRAÇA Centro' })).toBeVisible();
-    expect(screen.getByRole('main', { name: 'WalletPage' })).toBeVisible();
+    expect(await screen.findByRole('main', { name: 'Carteira' })).toBeVisible();
     expect(button('Histórico')).toBeVisible();
     expect(barItems()).toEqual(['*Resgate', 'Agende', 'Máquina']);
 

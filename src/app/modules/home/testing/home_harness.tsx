@@ -14,6 +14,7 @@ import { FetchDeliverymanByIdService } from '@/services/deliveryman/fetch_delive
 import type { GetIpService } from '@/services/ip/get_ip_service';
 import { AuthStorageService } from '@/services/storage/auth_storage_service';
 import { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
+import { fakeWalletStore } from '@/app/shared/stores/testing/wallet_store_fakes';
 import { HomeModule } from '../home_module';
 import { ScheduleStore } from '../stores/schedule_store';
 import {
@@ -78,6 +79,8 @@ export async function renderHome(before?: (world: HomeWorld) => void) {
         ...super.binds,
         Bind.instance(CompanyRepository, world.company),
         Bind.singleton(ScheduleStore, () => new ScheduleStore(world.schedule.deps())),
+        // A wallet over fakes, made anew with each home, as the real one is.
+        Bind.singleton(WalletStore, () => fakeWalletStore().store),
       ];
     }
   }

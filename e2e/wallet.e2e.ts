@@ -1,0 +1,254 @@
+// The wallet tab of the home page in Chromium against the production build and the stand-in,
+// read as a courier reads it: texts, roles and labels.
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { saveScreenshot } from './support/browser';
+import {
+  button,
+  closeErrorDialog,
+  signInHome,
+  useCourierApp,
+  waitForPath,
+} from './support/courier_app';
+
+const DEMO = '123.456.789-09';
+const REQUESTED = '101.202.303-64';
+const DEBIT = '202.303.404-31';
+const NO_BALANCE = '303.404.505-09';
+const ZERO_TOTAL = '404.505.606-86';
+const NO_PIX_KIND = '505.606.707-53';
+
+const PAYMENTS = '/external/paymentsDeliveryman';
+const CHANGE_PIX = '/external/change-pix';
+
+const app = useCourierApp();
+
+const signInWallet = (cpf: string, before?: (page: Page) => Promise<unknown>) =>
+  signInHome(app, cpf, before);
+
+const wallet = (page: Page) => page.getByRole('main', { name: 'Carteira' });
+const figure = (page: Page) =>
+  wallet(page)
+    .getByRole('button')
+    .filter({ hasText: /^-?[\d.]+,\d\d$/ });
+
+async function paymentCalls(): Promise<number> {
+  const requests = await app.api.control.requests();
+  return requests.filter((r) => r.path === PAYMENTS).length;
+}
+
+/** A finger drawn down the screen from the top of the tab. */
+async function pullDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 187, y }],
+    });
+  await touch('touchStart', 200);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', 200 + step * 25);
+  await touch('touchEnd', 450);
+  await cdp.detach();
+}
+
+async function openChangePixSheet(page: Page) {
+  await wallet(page).getByRole('button', { name: 'Mudar chave Pix' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Mudar chave PIX' });
+  await sheet.getByRole('heading', { name: 'Mudar chave PIX' }).waitFor();
+  return sheet;
+}
+
+it('shows the demo courier the skeleton, then the figures, the fee and the about-balance page', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const page = await signInWallet(DEMO, (p) =>
+    p.route(`${app.api.url}${PAYMENTS}**`, async (route) => {
+      await held;
+      await route.continue();
+    }),
+  );
+  await page.getByRole('main', { name: 'Carregando a carteira' }).waitFor();
+  await saveScreenshot(page, 'wallet-loading');
+  release();
+
+  await wallet(page).waitFor();
+  await wallet(page).getByText('Descontos na hora de encher o tanque, e mais...').waitFor();
+  expect(await figure(page).innerText()).toBe('253,50');
+  await wallet(page).getByText('Disponível', { exact: true }).waitFor();
+  await wallet(page).getByText('Taxa de transferência: R$ 3,50').waitFor();
+  const accept = page.getByRole('switch', { name: 'Aceite para seguir' });
+  expect(await accept.isChecked()).toBe(false);
+  expect(await button(page, 'Resgatar').isDisabled()).toBe(true);
+  expect(await wallet(page).getByText('Solicitado:').count()).toBe(0);
+  await saveScreenshot(page, 'wallet-credit');
+  await accept.click();
+  expect(await button(page, 'Resgatar').isEnabled()).toBe(true);
+
+  await figure(page).click();
+  await waitForPath(page, '/about-balance/');
+  await page.getByRole('heading', { name: 'Saldo disponível' }).waitFor();
+  const about = page.getByRole('main', { name: 'Sobre o saldo' });
+  for (const text of ['253,50', 'Disponível', 'O que é?'])
+    await about.getByText(text, { exact: true }).waitFor();
+  await about.getByText('Saldo disponível é a soma de todos os seus ganhos de ontem').waitFor();
+  await saveScreenshot(page, 'about-balance');
+  await button(page, 'Voltar').click();
+  await waitForPath(page, '/home/');
+  // The switch stayed on: the tab is the same one.
+  expect(await page.getByRole('switch', { name: 'Aceite para seguir' }).isChecked()).toBe(true);
+});
+
+it('shows each payment case with its figure, its fee and, for a request, its rows', async () => {
+  const cases: [cpf: string, figure: string, fee: string, requested: string | null][] = [
+    [DEMO, '253,50', 'R$ 3,50', null],
+    [REQUESTED, '183,00', 'R$ 0,00', 'Solicitado: R$ 177,00'],
+    [DEBIT, '-12,50', 'R$ 0,00', null],
+    [NO_BALANCE, '0,00', 'R$ 0,00', null],
+    [ZERO_TOTAL, '0,00', 'R$ 1,99', null],
+  ];
+  for (const [cpf, value, fee, requested] of cases) {
+    const page = await signInWallet(cpf);
+    await wallet(page).waitFor();
+    expect(await figure(page).innerText(), cpf).toBe(value);
+    await wallet(page).getByText(`Taxa de transferência: ${fee}`).waitFor();
+    const change = wallet(page).getByRole('button', { name: 'Mudar chave Pix' });
+    if (requested) {
+      await wallet(page).getByText(requested).waitFor();
+      await wallet(page).getByText('Chave Pix: CPF').waitFor();
+      expect(await change.count()).toBe(1);
+    } else {
+      expect(await wallet(page).getByText('Solicitado:').count(), cpf).toBe(0);
+      expect(await change.count(), cpf).toBe(0);
+    }
+    await page.context().close();
+  }
+});
+
+it('reloads on a pull without the skeleton, and not on a tab switch', async () => {
+  const page = await signInWallet(DEMO);
+  await figure(page).waitFor();
+  expect(await paymentCalls()).toBe(1);
+
+  await button(page, 'Agende').click();
+  await page.getByRole('heading', { name: 'Agende' }).waitFor();
+  await button(page, 'Resgate').click();
+  await figure(page).waitFor();
+  expect(await paymentCalls()).toBe(1);
+
+  const skeleton = page.getByRole('main', { name: 'Carregando a carteira' });
+  let skeletonSeen = false;
+  void skeleton.waitFor({ timeout: 5000 }).then(
+    () => (skeletonSeen = true),
+    () => undefined,
+  );
+  await pullDown(page);
+  await expect.poll(paymentCalls).toBe(2);
+  await figure(page).waitFor();
+  expect(skeletonSeen).toBe(false);
+});
+
+it('changes the PIX key of a request from the wallet, and keeps the sheet on a refusal', async () => {
+  const page = await signInWallet(REQUESTED);
+  await wallet(page).getByText('Chave Pix: CPF').waitFor();
+  let sheet = await openChangePixSheet(page);
+  const kinds = sheet.getByRole('radio');
+  expect(await kinds.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')))).toEqual([
+    'CPF',
+    'E-mail',
+    'Celular',
+  ]);
+  await sheet.getByText('101.202.303-64').waitFor();
+  await sheet.getByText('bruno@example.com').waitFor();
+  // No phone key: the kind stays in its place but cannot be chosen.
+  const phone = sheet.getByRole('radio', { name: 'Celular' });
+  expect(await phone.isDisabled()).toBe(true);
+  await sheet.getByText('Chave não cadastrada').waitFor();
+  await saveScreenshot(page, 'wallet-pix-sheet');
+
+  await app.api.control.clearRequests();
+  await sheet.getByRole('button', { name: 'Confirmar' }).click();
+  await sheet.getByText('Selecione uma chave PIX').waitFor();
+  await phone.click({ force: true });
+  await sheet.getByText('Selecione uma chave PIX').waitFor();
+  expect((await app.api.control.requests()).filter((r) => r.path === CHANGE_PIX)).toEqual([]);
+
+  await sheet.getByRole('radio', { name: 'E-mail' }).click();
+  expect(await sheet.getByText('Selecione uma chave PIX').count()).toBe(0);
+  await sheet.getByRole('button', { name: 'Confirmar' }).click();
+  await page.getByText('Chave Pix alterada com sucesso!').waitFor();
+  await sheet.waitFor({ state: 'detached' });
+  const changes = (await app.api.control.requests()).filter((r) => r.path === CHANGE_PIX);
+  expect(changes.map((r) => [r.method, r.body])).toEqual([
+    [
+      'PUT',
+      {
+        companyId: 'ol-nolbrin',
+        workerId: 'worker-14',
+        pixKey: 'email',
+        pixValue: 'bruno@example.com',
+      },
+    ],
+  ]);
+  // The wallet reloaded and shows the new kind.
+  await wallet(page).getByText('Chave Pix: E-mail').waitFor();
+  await expect.poll(paymentCalls).toBe(1);
+
+  await app.api.control.override({
+    method: 'PUT',
+    path: CHANGE_PIX,
+    status: 422,
+    body: { message: 'Chave PIX inválida' },
+    times: 1,
+  });
+  sheet = await openChangePixSheet(page);
+  await sheet.getByRole('radio', { name: 'CPF' }).click();
+  await sheet.getByRole('button', { name: 'Confirmar' }).click();
+  await closeErrorDialog(page, 'Chave PIX inválida');
+  expect(await sheet.getByRole('radio', { name: 'CPF' }).getAttribute('aria-checked')).toBe('true');
+  await sheet.getByRole('button', { name: 'Voltar' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await wallet(page).getByText('Chave Pix: E-mail').waitFor();
+});
+
+it('tells the courier of a square with no kind of PIX key to call the brand, with "Confirmar" off', async () => {
+  const page = await signInWallet(NO_PIX_KIND);
+  const sheet = await openChangePixSheet(page);
+  await sheet
+    .getByText('Não há tipos de chave PIX configurado. Por favor, entre em contato com a Nolbrin', {
+      exact: true,
+    })
+    .waitFor();
+  expect(await sheet.getByRole('radio').count()).toBe(0);
+  expect(await sheet.getByRole('button', { name: 'Confirmar' }).isDisabled()).toBe(true);
+  await saveScreenshot(page, 'wallet-pix-sheet-no-kind');
+});
+
+it('shows the failed payments call in a dialog and the unavailable notice; a pull retries', async () => {
+  await app.api.control.override({
+    method: 'GET',
+    path: PAYMENTS,
+    status: 500,
+    body: { message: 'Falha' },
+    times: 1,
+  });
+  const page = await signInWallet(DEMO);
+  await closeErrorDialog(page, 'Erro ao buscar pagamentos');
+  await wallet(page).getByText('Serviço indisponível no momento').waitFor();
+  expect(await figure(page).count()).toBe(0);
+  await saveScreenshot(page, 'wallet-unavailable');
+  await pullDown(page);
+  expect(await figure(page).innerText()).toBe('253,50');
+  expect(await page.getByRole('dialog').count()).toBe(0);
+});
+
+it('opens the partner-benefits page from its card', async () => {
+  const page = await signInWallet(DEMO);
+  await figure(page).waitFor();
+  const [opened] = await Promise.all([
+    page.context().waitForEvent('page'),
+    wallet(page).getByText('Conhecer', { exact: true }).click(),
+  ]);
+  await opened.waitForLoadState();
+  expect(opened.url()).toBe(`${app.api.url}/auth/onboarding`);
+  await opened.getByRole('heading', { name: 'Benefícios para parceiros' }).waitFor();
+});

@@ -1,0 +1,34 @@
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Typography from '@mui/material/Typography';
+import type { WalletStore } from '@/app/shared/stores/wallet_store';
+import { F } from '@/flavors';
+
+const ORANGE = '#E65D2B';
+
+/** The card of the partner-benefits service; a tap opens its onboarding page. */
+export function ButtonKadriMais({ store }: { store: WalletStore }) {
+  const colors = F.instance.appColors;
+  return (
+    <Card elevation={4} sx={{ mx: '24px', mt: '8px', borderRadius: '8px', flexShrink: 0 }}>
+      <CardActionArea onClick={store.openKadriMais} sx={{ p: '12px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <Box
+            component="img"
+            src={F.instance.appImages.logoKadriMais}
+            alt=""
+            sx={{ height: 24 }}
+          />
+          <Box sx={{ flex: 1 }} />
+          <Typography sx={{ fontSize: 16, color: ORANGE }}>Conhecer</Typography>
+          <ArrowForward aria-hidden sx={{ ml: '8px', color: ORANGE }} />
+        </Box>
+        <Typography sx={{ mt: '4px', fontSize: 14, lineHeight: 1.43, color: colors.textSecondary }}>
+          Descontos na hora de encher o tanque, e mais...
+        </Typography>
+      </CardActionArea>
+    </Card>
+  );
+}

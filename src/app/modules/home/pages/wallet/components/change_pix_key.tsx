@@ -1,0 +1,36 @@
+import Box from '@mui/material/Box';
+import Link from '@mui/material/Link';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { showFormAntecipation } from '@/app/shared/pix_sheet/form_antecipation';
+import { pixTypeLabel } from '@/app/shared/stores/pix_type_label';
+import type { WalletStore } from '@/app/shared/stores/wallet_store';
+import { F } from '@/flavors';
+
+/** The kind of key of the request, and the link that changes it. */
+export const ChangePixKey = observer(function ChangePixKey({ store }: { store: WalletStore }) {
+  const colors = F.instance.appColors;
+  const openSheet = () => showFormAntecipation({ isChangePix: true, fromWallet: true });
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '24px' }}>
+      <Typography sx={{ fontSize: 16, color: colors.textSecondary }}>
+        Chave Pix:{' '}
+        <Box component="span" sx={{ color: colors.black }}>
+          {pixTypeLabel(store.paymentModelView?.pixType)}
+        </Box>
+      </Typography>
+      <Link
+        component="button"
+        onClick={openSheet}
+        sx={{
+          fontSize: 18,
+          fontWeight: 600,
+          color: colors.black,
+          textDecorationColor: colors.black,
+        }}
+      >
+        Mudar chave Pix
+      </Link>
+    </Box>
+  );
+});

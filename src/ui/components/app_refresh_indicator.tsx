@@ -1,0 +1,99 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { F } from '@/flavors';
+
+// How far the finger must pull (after damping) before letting go refreshes.
+const TRIGGER = 64;
+const MAX_PULL = 96;
+const SPINNER = 32;
+
+export interface AppRefreshIndicatorProps {
+  /** Runs on a pull past the mark; the spinner shows until it completes. */
+  onRefresh: () => Promise<void>;
+  height: number;
+  children: ReactNode;
+}
+
+/**
+ * A vertical scroll area that can always be pulled down from its top, also when its content
+ * fits; a pull past the mark runs `onRefresh` once.
+ */
+export function AppRefreshIndicator({ onRefresh, height, children }: AppRefreshIndicatorProps) {
+  const colors = F.instance.appColors;
+  const box = useRef<HTMLDivElement>(null);
+  const startY = useRef<number | null>(null);
+  const mounted = useRef(true);
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const [dragging, setDragging] = useState(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const handleTouchStart = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    if (refreshing || !touch || (box.current?.scrollTop ?? 0) > 0) return;
+    startY.current = touch.clientY;
+    setDragging(true);
+  };
+
+  const handleTouchMove = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    if (startY.current === null || !touch) return;
+    setPull(Math.min(MAX_PULL, Math.max(0, (touch.clientY - startY.current) / 2)));
+  };
+
+  const handleTouchEnd = () => {
+    if (startY.current === null) return;
+    startY.current = null;
+    setDragging(false);
+    const pulled = pull >= TRIGGER;
+    setPull(0);
+    if (!pulled) return;
+    setRefreshing(true);
+    void onRefresh().finally(() => {
+      if (mounted.current) setRefreshing(false);
+    });
+  };
+
+  const shown = refreshing ? TRIGGER : pull;
+  return (
+    <Box
+      ref={box}
+      onTouchStart={handleTouchStart}
+      onTouchMove={handleTouchMove}
+      onTouchEnd={handleTouchEnd}
+      onTouchCancel={handleTouchEnd}
+      sx={{ height, overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }}
+    >
+      <Box
+        sx={{
+          height: shown,
+          overflow: 'hidden',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          transition: dragging ? 'none' : 'height 150ms ease-out',
+        }}
+      >
+        {shown > 0 ? (
+          <CircularProgress
+            aria-label="Atualizando"
+            size={SPINNER}
+            // A stroke of 2.5 on the spinner's 44-unit drawing box.
+            thickness={(2.5 * 44) / SPINNER}
+            variant={refreshing ? 'indeterminate' : 'determinate'}
+            value={refreshing ? undefined : Math.min(100, (pull / TRIGGER) * 100)}
+            sx={{ color: colors.primaryDark }}
+          />
+        ) : null}
+      </Box>
+      {children}
+    </Box>
+  );
+}
