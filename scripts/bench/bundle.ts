@@ -1,0 +1,125 @@
+// `npm run bench:bundle`: what the first screen downloads. Builds the nolbrin production build,
+// opens it in the system Chromium up to the welcome title, and prints the JS and CSS fetched,
+// in gzip bytes (level 9) per chunk: first what the page itself names (all of it downloads before
+// any script runs), then what the app loads on its way to the welcome screen; and the largest
+// modules of each group, traced through the source maps.
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { launchBrowser, newPhonePage } from '../../e2e/support/browser';
+import { buildFlavor } from './build_flavor';
+import { addProbe, waitForWelcomeTitle } from './first_screen_probe';
+import { serveGzip } from './gzip_server';
+import { bytesPerSource } from './source_bytes';
+import { kib, printTable } from './table';
+
+const TOP_MODULES = 15;
+
+/** A readable name for a source: its package (MUI by component), or our folder. */
+function moduleName(source: string): string {
+  const at = source.lastIndexOf('node_modules/');
+  if (at < 0) return source.replace(/^(\.\.\/)+/, '').replace(/\/[^/]+$/, '/');
+  const parts = source.slice(at + 'node_modules/'.length).split('/');
+  const scoped = parts[0]?.startsWith('@') ?? false;
+  const name = parts.slice(0, scoped ? 2 : 1).join('/');
+  return name === '@mui/material' ? `${name}/${parts[2] ?? ''}` : name;
+}
+
+/** The files `index.html` loads by itself: its scripts, module preloads and style sheets. */
+function filesOfPage(html: string): string[] {
+  const found = [
+    ...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="\/?([^"]+\.(?:js|css))"/g),
+  ];
+  return found.map((match) => match[1] ?? '');
+}
+
+interface FileSize {
+  file: string;
+  gzip: number;
+  modules: Map<string, number>;
+}
+
+async function main(): Promise<void> {
+  const { outDir, chunks } = await buildFlavor('nolbrin');
+  const inPage = filesOfPage(readFileSync(`${outDir}/index.html`, 'utf8'));
+
+  const server = await serveGzip(outDir);
+  const browser = await launchBrowser();
+  const fetched: string[] = [];
+  try {
+    const { context, page } = await newPhonePage(browser);
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.origin === server.url && /\.(js|css)$/.test(url.pathname)) {
+        fetched.push(url.pathname.slice(1));
+      }
+    });
+    await addProbe(page);
+    await page.goto(server.url);
+    await waitForWelcomeTitle(page, 30_000);
+    await context.close();
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+
+  const sizeOf = (file: string): FileSize => {
+    const bytes = readFileSync(`${outDir}/${file}`);
+    const gzip = gzipSync(bytes, { level: 9 }).length;
+    const chunk = chunks.find((c) => c.fileName === file);
+    const modules = new Map<string, number>();
+    if (chunk?.map) {
+      // Each module's share of the chunk's raw bytes, applied to the chunk's gzip size.
+      for (const [source, raw] of bytesPerSource(chunk.code, chunk.map)) {
+        const name = moduleName(source);
+        modules.set(name, (modules.get(name) ?? 0) + (raw / bytes.length) * gzip);
+      }
+    }
+    return { file, gzip, modules };
+  };
+  const groups = [
+    { title: 'named by index.html', files: inPage.map(sizeOf) },
+    {
+      title: 'loaded by the app before the welcome title',
+      files: [...new Set(fetched)].filter((file) => !inPage.includes(file)).map(sizeOf),
+    },
+  ];
+
+  for (const group of groups) {
+    const js = group.files.filter((f) => f.file.endsWith('.js'));
+    const total = (files: FileSize[]) => files.reduce((sum, f) => sum + f.gzip, 0);
+    console.log(
+      `\n${group.title}: JS ${kib(total(js))} KiB, CSS ${kib(total(group.files) - total(js))} KiB gzip`,
+    );
+    printTable(
+      ['file', 'KiB gzip', 'largest modules (KiB gzip)'],
+      [...group.files]
+        .sort((a, b) => b.gzip - a.gzip)
+        .map((f) => [
+          f.file,
+          kib(f.gzip),
+          [...f.modules]
+            .sort((a, b) => b[1] - a[1])
+            .slice(0, 3)
+            .map(([name, gzip]) => `${name} ${kib(gzip)}`)
+            .join(', '),
+        ]),
+    );
+    const modules = new Map<string, number>();
+    for (const f of group.files) {
+      for (const [name, gzip] of f.modules) modules.set(name, (modules.get(name) ?? 0) + gzip);
+    }
+    if (modules.size === 0) continue;
+    console.log('');
+    printTable(
+      ['largest modules', 'KiB gzip'],
+      [...modules]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, TOP_MODULES)
+        .map(([name, gzip]) => [name, kib(gzip)]),
+    );
+  }
+  const all = groups.flatMap((g) => g.files).filter((f) => f.file.endsWith('.js'));
+  console.log(`\nfirst screen JS in all: ${kib(all.reduce((sum, f) => sum + f.gzip, 0))} KiB gzip`);
+}
+
+await main();
