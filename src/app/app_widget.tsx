@@ -12,10 +12,24 @@ import { listenToHardwareBackButton } from '@/platform/back_button/hardware_back
 import { setDocumentHead } from '@/platform/document/document_head';
 import { ModularApp } from '@/platform/modular/modular_app';
 import type { Module } from '@/platform/modular/module';
+import { overlayHost } from '@/platform/modular/overlay_host';
+import { Modular } from '@/platform/modular/router';
 import { lockPortrait } from '@/platform/orientation/orientation';
 import { PHONE_COLUMN_MAX_WIDTH } from '@/platform/viewport/viewport';
-import { AppSnackbarHost } from '@/ui/components/app_snackbar';
+import { AppSnackbarHost, preloadAppSnackbarHost } from '@/ui/components/app_snackbar';
 import { buildAppTheme } from '@/ui/theme/app_theme';
+
+// Neither the dialog host nor the snack bar is part of the splash: they load once it has handed
+// over, so that the first dialog of the next screen does not wait for its code.
+function preloadHostsAfterSplash(): () => void {
+  const unsubscribe = Modular.subscribe(() => {
+    if (Modular.path === '/') return;
+    unsubscribe();
+    void overlayHost.preload();
+    void preloadAppSnackbarHost();
+  });
+  return unsubscribe;
+}
 
 /** The root view: the router in the brand's title and theme, pt-BR, portrait, as a phone column. */
 export function AppWidget({ module }: { module: Module }) {
@@ -30,6 +44,8 @@ export function AppWidget({ module }: { module: Module }) {
   useEffect(() => {
     void listenToHardwareBackButton();
   }, []);
+
+  useEffect(() => preloadHostsAfterSplash(), []);
 
   return (
     <ThemeProvider theme={theme}>

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { attachBrowserHistory } from './browser_history';
 import type { Module } from './module';
-import { OverlayView } from './overlay_view';
+import { overlayHost } from './overlay_host';
 import { PageView } from './page_view';
 import { Modular } from './router';
 import { isPageEntry } from './stack_entry';
@@ -20,6 +20,8 @@ export function ModularApp({ module, transitions = true }: ModularAppProps): Rea
   useEffect(() => attachBrowserHistory(Modular), []);
 
   const topPage = entries.findLastIndex(isPageEntry);
+  // Until its chunk is here an open dialog is not drawn; the page below stays as it was.
+  const OverlayView = overlayHost.useHost(entries.findLast((entry) => !isPageEntry(entry))?.id);
   return (
     // Fills the nearest positioned container (the phone column) at least a screen high,
     // so no page can end up 0 high and nothing escapes the column on a wide screen.
@@ -33,12 +35,14 @@ export function ModularApp({ module, transitions = true }: ModularAppProps): Rea
             animate={transitions && index > 0}
           />
         ) : (
-          <OverlayView
-            key={entry.id}
-            entry={entry}
-            hidden={index < topPage}
-            transitions={transitions}
-          />
+          OverlayView && (
+            <OverlayView
+              key={entry.id}
+              entry={entry}
+              hidden={index < topPage}
+              transitions={transitions}
+            />
+          )
         ),
       )}
     </div>
