@@ -4,6 +4,8 @@ import { deflateSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { brandAssetsPlugin } from './src/platform/assets/brand_assets_plugin';
+import { envFileOf } from './src/flavor_stage';
+import { firstScreenPlugin } from './src/platform/assets/first_screen_plugin';
 import { BRAND_TABLE, type BrandRow } from './src/ui/theme/brand_table';
 import { AppColors } from './src/ui/theme/colors/app_colors';
 import { AppImages } from './src/ui/theme/images/app_images';
@@ -56,12 +58,31 @@ function flavorEntryPlugin(row: BrandRow): Plugin {
 
 export default defineConfig(({ mode }) => {
   const row = chooseFlavor(mode);
+  const images = new AppImages(row);
+  const colors = new AppColors(row);
   return {
     plugins: [
       react(),
       flavorEntryPlugin(row),
+      firstScreenPlugin({
+        appName: row.appName,
+        logo: images.logoSplash,
+        envFile: envFileOf(row.member),
+        columnColor: colors.white,
+        pageColor: colors.greyLight,
+        next: {
+          modules: [
+            // The welcome carousel: the first screen of a courier who is not signed in.
+            'src/app/modules/wellcome/wellcome_module.tsx',
+            // The first-screen decision reads the stored tokens through it.
+            '@aparajita/capacitor-secure-storage/dist/esm/web.js',
+          ],
+          pictures: [images.wellcome1, images.wellcome2],
+          fonts: ['roboto-latin-400-normal', 'roboto-latin-500-normal'],
+        },
+      }),
       brandAssetsPlugin(() =>
-        brandAssetFiles(new AppImages(row), new AppColors(row), {
+        brandAssetFiles(images, colors, {
           readArtwork: (fileName) => readFileSync(`${ARTWORK}${fileName}`, 'utf8'),
           deflate: (bytes) => deflateSync(bytes),
         }),
