@@ -1,13 +1,15 @@
 // `npm run bench:bundle`: what the first screen downloads. Builds the nolbrin production build,
 // opens it in the system Chromium up to the welcome title, and prints the JS and CSS fetched,
-// in gzip bytes (level 9) per chunk: first what the page itself names (all of it downloads before
-// any script runs), then what the app loads on its way to the welcome screen; and the largest
-// modules of each group, traced through the source maps.
+// in gzip bytes (level 9, KiB) per chunk, in three groups: the entry (the page's script, the
+// chunks it imports and the style sheet: what must arrive before the app runs), what index.html
+// preloads for the screen after the splash, and what the app loads itself before the welcome
+// title; with the largest modules of each group, traced through the source maps.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+import type { Rolldown } from 'vite';
 import { launchBrowser, newPhonePage } from '../../e2e/support/browser';
 import { buildFlavor } from './build_flavor';
-import { addProbe, waitForWelcomeTitle } from './first_screen_probe';
+import { addProbe, readProbe, waitForWelcomeTitle } from './first_screen_probe';
 import { serveGzip } from './gzip_server';
 import { bytesPerSource } from './source_bytes';
 import { kib, printTable } from './table';
@@ -24,12 +26,25 @@ function moduleName(source: string): string {
   return name === '@mui/material' ? `${name}/${parts[2] ?? ''}` : name;
 }
 
-/** The files `index.html` loads by itself: its scripts, module preloads and style sheets. */
+/** The JS and CSS files `index.html` names: its script, module preloads and style sheets. */
 function filesOfPage(html: string): string[] {
   const found = [
     ...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="\/?([^"]+\.(?:js|css))"/g),
   ];
   return found.map((match) => match[1] ?? '');
+}
+
+/** The entry chunk with every chunk it imports statically, and the CSS of them all. */
+function entryFiles(chunks: readonly Rolldown.OutputChunk[]): string[] {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const files: string[] = [];
+  const visit = (chunk: Rolldown.OutputChunk | undefined) => {
+    if (!chunk || files.includes(chunk.fileName)) return;
+    files.push(chunk.fileName, ...(chunk.viteMetadata?.importedCss ?? []));
+    chunk.imports.forEach((file) => visit(byFile.get(file)));
+  };
+  visit(chunks.find((chunk) => chunk.isEntry));
+  return files;
 }
 
 interface FileSize {
@@ -41,21 +56,28 @@ interface FileSize {
 async function main(): Promise<void> {
   const { outDir, chunks } = await buildFlavor('nolbrin');
   const inPage = filesOfPage(readFileSync(`${outDir}/index.html`, 'utf8'));
+  const entry = entryFiles(chunks);
 
   const server = await serveGzip(outDir);
   const browser = await launchBrowser();
-  const fetched: string[] = [];
+  let fetched: string[];
   try {
     const { context, page } = await newPhonePage(browser);
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.origin === server.url && /\.(js|css)$/.test(url.pathname)) {
-        fetched.push(url.pathname.slice(1));
-      }
-    });
     await addProbe(page);
     await page.goto(server.url);
     await waitForWelcomeTitle(page, 30_000);
+    const { welcomeTitle = 0 } = await readProbe(page);
+    // Requests started by the time the title was on screen.
+    fetched = await page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= until)
+          .map((entry) => new URL(entry.name))
+          .filter((url) => url.origin === location.origin && /\.(js|css)$/.test(url.pathname))
+          .map((url) => url.pathname.slice(1)),
+      welcomeTitle,
+    );
     await context.close();
   } finally {
     await browser.close();
@@ -77,7 +99,11 @@ async function main(): Promise<void> {
     return { file, gzip, modules };
   };
   const groups = [
-    { title: 'named by index.html', files: inPage.map(sizeOf) },
+    { title: 'entry (needed before the app runs)', files: entry.map(sizeOf) },
+    {
+      title: 'preloaded by index.html for the screen after the splash',
+      files: inPage.filter((file) => !entry.includes(file)).map(sizeOf),
+    },
     {
       title: 'loaded by the app before the welcome title',
       files: [...new Set(fetched)].filter((file) => !inPage.includes(file)).map(sizeOf),
@@ -118,8 +144,12 @@ async function main(): Promise<void> {
         .map(([name, gzip]) => [name, kib(gzip)]),
     );
   }
-  const all = groups.flatMap((g) => g.files).filter((f) => f.file.endsWith('.js'));
-  console.log(`\nfirst screen JS in all: ${kib(all.reduce((sum, f) => sum + f.gzip, 0))} KiB gzip`);
+  const js = (files: FileSize[]) =>
+    kib(files.filter((f) => f.file.endsWith('.js')).reduce((sum, f) => sum + f.gzip, 0));
+  console.log(
+    `\nentry JS: ${js(groups[0]?.files ?? [])} KiB gzip (target ≤ 150); ` +
+      `all JS up to the welcome title: ${js(groups.flatMap((g) => g.files))} KiB gzip`,
+  );
 }
 
 await main();

@@ -9,6 +9,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo } from 'react';
 import { F } from '@/flavors';
 import { listenToHardwareBackButton } from '@/platform/back_button/hardware_back_button';
+import { runWhenIdle } from '@/platform/launch/idle_task';
 import { setDocumentHead } from '@/platform/document/document_head';
 import { ModularApp } from '@/platform/modular/modular_app';
 import type { Module } from '@/platform/modular/module';
@@ -19,16 +20,23 @@ import { PHONE_COLUMN_MAX_WIDTH } from '@/platform/viewport/viewport';
 import { AppSnackbarHost, preloadAppSnackbarHost } from '@/ui/components/app_snackbar';
 import { buildAppTheme } from '@/ui/theme/app_theme';
 
-// Neither the dialog host nor the snack bar is part of the splash: they load once it has handed
-// over, so that the first dialog of the next screen does not wait for its code.
+// Neither the dialog host nor the snack bar is part of the splash: they load in the first quiet
+// moment after it has handed over, so the next screen paints first and its first dialog does
+// not wait for their code.
 function preloadHostsAfterSplash(): () => void {
+  let cancelIdle = () => {};
   const unsubscribe = Modular.subscribe(() => {
     if (Modular.path === '/') return;
     unsubscribe();
-    void overlayHost.preload();
-    void preloadAppSnackbarHost();
+    cancelIdle = runWhenIdle(() => {
+      void overlayHost.preload();
+      void preloadAppSnackbarHost();
+    });
   });
-  return unsubscribe;
+  return () => {
+    unsubscribe();
+    cancelIdle();
+  };
 }
 
 /** The root view: the router in the brand's title and theme, pt-BR, portrait, as a phone column. */
