@@ -10,7 +10,7 @@ import type { Rolldown } from 'vite';
 import { launchBrowser, newPhonePage } from '../../e2e/support/browser';
 import { buildFlavor } from './build_flavor';
 import { addProbe, readProbe, waitForWelcomeTitle } from './first_screen_probe';
-import { serveGzip } from './gzip_server';
+import { serveStatic } from '../../e2e/support/static_server';
 import { bytesPerSource } from './source_bytes';
 import { kib, printTable } from './table';
 
@@ -58,7 +58,7 @@ async function main(): Promise<void> {
   const inPage = filesOfPage(readFileSync(`${outDir}/index.html`, 'utf8'));
   const entry = entryFiles(chunks);
 
-  const server = await serveGzip(outDir);
+  const server = await serveStatic(outDir, { gzip: true });
   const browser = await launchBrowser();
   let fetched: string[];
   try {

@@ -9,7 +9,7 @@ import { startE2eFakeApi, type E2eFakeApi } from '../../e2e/support/fake_api';
 import { holdChunk, remoteConfigChunk } from '../../e2e/support/remote_config_chunk';
 import { buildFlavor } from './build_flavor';
 import { addProbe, readProbe, waitForWelcomeTitle, type ProbeReading } from './first_screen_probe';
-import { serveGzip, type RunningServer } from './gzip_server';
+import { serveStatic, type StaticServer } from '../../e2e/support/static_server';
 import { writeStaticFirstScreen } from './static_first_screen';
 import { median, ms, printTable, quantile } from './table';
 
@@ -117,12 +117,12 @@ async function main(): Promise<void> {
   const morvane = await buildFlavor('morvaneDev');
   const staticDir = `${nolbrin.outDir}-static`;
   writeStaticFirstScreen(staticDir, nolbrin.outDir);
-  const servers: RunningServer[] = [
-    await serveGzip(nolbrin.outDir),
-    await serveGzip(staticDir),
-    await serveGzip(morvane.outDir),
+  const servers: StaticServer[] = [
+    await serveStatic(nolbrin.outDir, { gzip: true }),
+    await serveStatic(staticDir, { gzip: true }),
+    await serveStatic(morvane.outDir, { gzip: true }),
   ];
-  const [app, statics, multi] = servers as [RunningServer, RunningServer, RunningServer];
+  const [app, statics, multi] = servers as [StaticServer, StaticServer, StaticServer];
   const browser = await launchBrowser();
   // The login page asks the server for the company when it opens: the stand-in answers.
   const api = await startE2eFakeApi();
