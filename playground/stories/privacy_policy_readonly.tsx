@@ -3,9 +3,10 @@ import { useEffect, useState } from 'react';
 import { AppModule } from '@/app/app_module';
 import { AppStore } from '@/app/app_store';
 import { AppWidget } from '@/app/app_widget';
-import { Env } from '@/core/env/env';
+import { EMPTY_FIREBASE_OPTIONS } from '@/firebase_options';
 import { F, Flavor } from '@/flavors';
 import { readTextAsset } from '@/platform/assets/asset_reader';
+import { FakeFirebaseClient } from '@/platform/firebase/fake_firebase_client';
 import { Modular } from '@/platform/modular/router';
 
 F.instance.setAppFlavor(Flavor.nolbrin);
@@ -18,7 +19,15 @@ export function Story() {
   const [module] = useState(() => new AppModule());
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    void Env.instance.load(F.instance._getEnvFileName(), readTextAsset).then(() => setReady(true));
+    // The app's start-up without Firebase: the splash waits for it before it decides.
+    void F.instance
+      .init({
+        readAsset: readTextAsset,
+        firebase: new FakeFirebaseClient(),
+        firebaseOptions: () => EMPTY_FIREBASE_OPTIONS,
+        registerBackgroundMessageHandler: () => Promise.resolve(),
+      })
+      .then(() => setReady(true));
   }, []);
   if (!ready) return null;
   return (
