@@ -56,7 +56,8 @@ export function bytesPerSource(code: string, map: SourceMapLike): Map<string, nu
         owner = map.sources[source] ?? '(unmapped)';
       }
     }
-    add(owner, Buffer.byteLength(line.slice(from)) + 1);
+    const newline = index < lines.length - 1 ? 1 : 0;
+    add(owner, Buffer.byteLength(line.slice(from)) + newline);
   });
   return totals;
 }
