@@ -144,6 +144,12 @@ async function main(): Promise<void> {
         .map(([name, gzip]) => [name, kib(gzip)]),
     );
   }
+  // These belong to their own pages only.
+  const heavy = groups
+    .flatMap((g) => g.files)
+    .flatMap((f) => [...f.modules.keys()])
+    .filter((name) => name.startsWith('pdfjs-dist') || name.startsWith('@zxing/'));
+  console.log(`\npdf.js or QR decoder before the welcome title: ${heavy.join(', ') || 'none'}`);
   const js = (files: FileSize[]) =>
     kib(files.filter((f) => f.file.endsWith('.js')).reduce((sum, f) => sum + f.gzip, 0));
   console.log(

@@ -69,4 +69,8 @@ describe('firstScreenPlugin', () => {
       ['preload', '/assets/roboto-latin-400-normal-a1.woff2', 'head'],
     ]);
   });
+
+  it('refuses a page without the empty root element to draw in', () => {
+    expect(() => transform('<body><main id="app"></main></body>')).toThrow(/<div id="root">/);
+  });
 });

@@ -21,6 +21,8 @@ export interface FirstScreenOptions {
   };
 }
 
+const ROOT = '<div id="root"></div>';
+
 // The logo as the splash page draws it: 175 of the 375-wide design, in a column at most 480 wide.
 const splashCss = (options: FirstScreenOptions) => `
 body { margin: 0; background: ${options.pageColor}; }
@@ -124,10 +126,10 @@ export function firstScreenPlugin(options: FirstScreenOptions): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle, chunk }) {
-        const page = html.replace(
-          '<div id="root"></div>',
-          `<div id="root">${splashMarkup(options)}</div>`,
-        );
+        // A page that changed its root element would lose the splash without a word.
+        if (!html.includes(ROOT))
+          throw new Error(`index.html has no ${ROOT} to draw the splash in.`);
+        const page = html.replace(ROOT, `<div id="root">${splashMarkup(options)}</div>`);
         const tags: HtmlTagDescriptor[] = [
           ...firstTags(options),
           { tag: 'style', children: splashCss(options), injectTo: 'head' },
