@@ -23,7 +23,7 @@ const bundle = Object.fromEntries(
   ].map((item) => [item.fileName, item]),
 );
 
-function transform(html: string) {
+function transform(html: string, modules = ['src/wellcome.tsx']) {
   const plugin = firstScreenPlugin({
     appName: 'Nolbrin & Cia',
     logo: 'assets/images/nolbrin/logo.png',
@@ -31,7 +31,7 @@ function transform(html: string) {
     columnColor: '#FFFFFF',
     pageColor: '#F1F1F1',
     next: {
-      modules: ['src/wellcome.tsx'],
+      modules,
       pictures: ['assets/images/nolbrin/wellcome-1.svg', ''],
       fonts: ['roboto-latin-400-normal'],
     },
@@ -70,7 +70,10 @@ describe('firstScreenPlugin', () => {
     ]);
   });
 
-  it('refuses a page without the empty root element to draw in', () => {
+  it('refuses a page without the empty root element, and a module the build does not have', () => {
     expect(() => transform('<body><main id="app"></main></body>')).toThrow(/<div id="root">/);
+    expect(() => transform('<div id="root"></div>', ['src/welcome.tsx'])).toThrow(
+      /src\/welcome\.tsx/,
+    );
   });
 });

@@ -54,9 +54,12 @@ function chunksOf(
     wanted.push(chunk.fileName);
     chunk.imports.forEach((file) => visit(byFile.get(file)));
   };
-  modules.forEach((module) =>
-    visit(chunks.find((chunk) => chunk.facadeModuleId?.endsWith(module))),
-  );
+  for (const module of modules) {
+    const found = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(module));
+    // A renamed module would drop its preload unseen.
+    if (!found) throw new Error(`No chunk of the build starts at ${module}.`);
+    visit(found);
+  }
   return wanted;
 }
 
