@@ -23,6 +23,7 @@ export default tseslint.config(
       'dist/**',
       'dist-playground/**',
       'dist-flavors/**',
+      'dist-bench/**',
       'node_modules/**',
       'reports/**',
       'e2e/artifacts/**',

@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { brandAssetFiles } from './scripts/build/brand_asset_files';
 import { brandAssetsPlugin } from './scripts/build/brand_assets_plugin';
+import { firstScreenPlugin } from './scripts/build/first_screen_plugin';
 import { stageEnvPlugin } from './scripts/build/stage_env_plugin';
 import { envFileName } from './src/flavor_stage';
 import { BRAND_TABLE, type BrandRow } from './src/ui/theme/brand_table';
@@ -57,12 +58,31 @@ function flavorEntryPlugin(row: BrandRow): Plugin {
 
 export default defineConfig(({ mode }) => {
   const row = chooseFlavor(mode);
+  const images = new AppImages(row);
+  const colors = new AppColors(row);
   return {
     plugins: [
       react(),
       flavorEntryPlugin(row),
       stageEnvPlugin(ENV_FILES, envFileName(row.member)),
-      brandAssetsPlugin(() => brandAssetFiles(new AppImages(row), new AppColors(row))),
+      firstScreenPlugin({
+        appName: row.appName,
+        logo: images.logoSplash,
+        envFile: envFileName(row.member),
+        columnColor: colors.white,
+        pageColor: colors.greyLight,
+        next: {
+          modules: [
+            // The welcome carousel: the first screen of a courier who is not signed in.
+            'src/app/modules/wellcome/wellcome_module.tsx',
+            // The first-screen decision reads the stored tokens through it.
+            '@aparajita/capacitor-secure-storage/dist/esm/web.js',
+          ],
+          pictures: [images.wellcome1, images.wellcome2],
+          fonts: ['roboto-latin-400-normal', 'roboto-latin-500-normal'],
+        },
+      }),
+      brandAssetsPlugin(() => brandAssetFiles(images, colors)),
     ],
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

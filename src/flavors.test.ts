@@ -179,6 +179,65 @@ describe('F.init', () => {
   });
 });
 
+describe('F.whenConfigured', () => {
+  beforeEach(() => {
+    captureLog();
+  });
+
+  function begin(flavor: Flavor, firebase: FakeFirebaseClient, envFile?: Promise<string>) {
+    F.resetForTests();
+    F.instance.setAppFlavor(flavor);
+    const run = startup(firebase);
+    const done = F.instance.init({
+      ...run.services,
+      readAsset: () => envFile ?? Promise.resolve(ENV),
+    });
+    let configured = false;
+    F.instance.whenConfigured().then(
+      () => (configured = true),
+      () => undefined,
+    );
+    return { ...run, done, isConfigured: () => configured };
+  }
+
+  it('lets the first screen go on once the env file is in, while Firebase is still starting', async () => {
+    const firebase = new FakeFirebaseClient();
+    firebase.initializeApp = () => new Promise<void>(() => undefined);
+    const { registered } = begin(Flavor.nolbrin, firebase);
+    await F.instance.whenConfigured();
+    expect(F.instance.olId).toBe('ol-nolbrin');
+    expect(registered).not.toHaveBeenCalled();
+  });
+
+  it('holds a multi-company build until the remote company id is known', async () => {
+    vi.useFakeTimers();
+    try {
+      const { done, isConfigured } = begin(
+        Flavor.morvaneDev,
+        new FakeFirebaseClient({ OL_ID: 'x' }, 'hang'),
+      );
+      await vi.advanceTimersByTimeAsync(FETCH_TIMEOUT_MS - 1);
+      expect(isConfigured()).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await done;
+      expect(isConfigured()).toBe(true);
+      expect(F.instance.olId).toBe('ol-morvane');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('fails with start-up when the env file cannot be read', async () => {
+    const { done } = begin(
+      Flavor.nolbrin,
+      new FakeFirebaseClient(),
+      Promise.reject(new Error('no file')),
+    );
+    await expect(done).rejects.toThrow('no file');
+    await expect(F.instance.whenConfigured()).rejects.toThrow('no file');
+  });
+});
+
 describe('brand table', () => {
   it('has one row per flavor in the order of Flavor', () => {
     expect(BRAND_TABLE.map((row) => row.member)).toEqual(Object.values(Flavor));

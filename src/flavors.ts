@@ -105,12 +105,32 @@ export interface StartupServices {
   registerBackgroundMessageHandler: () => Promise<void>;
 }
 
+/** A promise with its settling functions at hand. */
+interface Gate {
+  promise: Promise<void>;
+  open(): void;
+  fail(error: unknown): void;
+}
+
+function gate(): Gate {
+  let open = () => {};
+  let fail: (error: unknown) => void = () => {};
+  const promise = new Promise<void>((resolve, reject) => {
+    open = resolve;
+    fail = reject;
+  });
+  // The failure itself reaches start-up through `init`; a gate nobody waits on stays quiet.
+  promise.catch(() => undefined);
+  return { promise, open, fail };
+}
+
 /** The flavor singleton: the build's flavor and everything chosen by it. */
 export class F {
   private static shared: F | undefined;
 
   appFlavor: Flavor | undefined;
   remoteOlId = '';
+  private readonly configured = gate();
 
   static get instance(): F {
     F.shared ??= new F();
@@ -132,15 +152,38 @@ export class F {
    * network the remote id stays empty and `olId` falls back to the env file.
    */
   async init(services: StartupServices): Promise<void> {
-    await Env.instance.load(this._getEnvFileName(), services.readAsset);
+    try {
+      await Env.instance.load(this._getEnvFileName(), services.readAsset);
+      // Outside the multi-company edition the first screen reads nothing that comes later.
+      if (!this.isMultiCompanyFlavor) this.configured.open();
+      await this.initializeFirebase(services);
+      if (this.isMultiCompanyFlavor) {
+        this.remoteOlId = await this.fetchRemoteOlId(services.firebase);
+      }
+      this.configured.open();
+    } catch (error) {
+      this.configured.fail(error);
+      throw error;
+    }
+    await services.registerBackgroundMessageHandler();
+  }
+
+  /**
+   * Settles once everything the first-screen decision reads is in place: the env file and, in
+   * the multi-company flavors, the remote company id (so `olId` is final). Rejects when
+   * start-up fails before that.
+   */
+  whenConfigured(): Promise<void> {
+    return this.configured.promise;
+  }
+
+  private async initializeFirebase(services: StartupServices): Promise<void> {
     const options = services.firebaseOptions();
     try {
       await services.firebase.initializeApp(options);
     } catch (error) {
       log.error('Firebase could not be initialized; going on without it.', error);
     }
-    if (this.isMultiCompanyFlavor) this.remoteOlId = await this.fetchRemoteOlId(services.firebase);
-    await services.registerBackgroundMessageHandler();
   }
 
   private async fetchRemoteOlId(firebase: FirebaseClient): Promise<string> {

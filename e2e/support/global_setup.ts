@@ -15,7 +15,7 @@ declare module 'vitest' {
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
 // Flavors built beside the default one, each into dist-flavors/<flavor>.
-const EXTRA_FLAVORS = ['kadriAppDev'];
+const EXTRA_FLAVORS = ['kadriAppDev', 'morvaneDev'];
 const flavorDir = (flavor: string) => `${ROOT}dist-flavors/${flavor}`;
 
 async function buildAll(): Promise<void> {

@@ -1,8 +1,9 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -21,6 +22,13 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+const TEXT = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.env', '.map']);
+
+export interface ServeOptions {
+  /** Compresses text with gzip as a web host does, so a throttled network carries what a phone gets. */
+  gzip?: boolean;
+}
+
 export interface StaticServer {
   url: string;
   close(): Promise<void>;
@@ -35,7 +43,7 @@ async function isFile(path: string): Promise<boolean> {
 }
 
 /** Serves a built single-page app from `dir` on a free loopback port; unknown paths get index.html. */
-export async function serveStatic(dir: string): Promise<StaticServer> {
+export async function serveStatic(dir: string, options: ServeOptions = {}): Promise<StaticServer> {
   const root = resolve(dir);
   const server: Server = createServer((req, res) => {
     void (async () => {
@@ -43,10 +51,21 @@ export async function serveStatic(dir: string): Promise<StaticServer> {
       const candidate = normalize(join(root, pathname));
       const inside = candidate === root || candidate.startsWith(root + sep);
       const file = inside && (await isFile(candidate)) ? candidate : join(root, 'index.html');
-      res.writeHead(200, {
+      if (!(await isFile(file))) {
+        res.writeHead(404).end();
+        return;
+      }
+      const headers: Record<string, string> = {
         'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
         'cache-control': 'no-store',
-      });
+      };
+      const accepts = /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+      if (options.gzip && accepts && TEXT.has(extname(file))) {
+        headers['content-encoding'] = 'gzip';
+        res.writeHead(200, headers).end(gzipSync(await readFile(file), { level: 9 }));
+        return;
+      }
+      res.writeHead(200, headers);
       createReadStream(file).pipe(res);
     })();
   });

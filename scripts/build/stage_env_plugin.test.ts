@@ -34,4 +34,11 @@ describe('shippedFileProblems', () => {
     if (problem === null) expect(problems).toEqual([]);
     else expect(problems.join('; ')).toMatch(problem);
   });
+
+  it('lets a build that asked for maps hold them, but still not another stage', () => {
+    const dir = builtApp(['prod.env', 'dev.env', 'assets/index-abc.js.map']);
+    const problems = shippedFileProblems(dir, 'prod.env', { mapsWanted: true });
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(/^env files .*dev\.env/);
+  });
 });

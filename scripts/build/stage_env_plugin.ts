@@ -6,12 +6,16 @@ import type { Plugin } from 'vite';
  * What a built app holds that it must not: source maps (they ship the source) and env files
  * other than its own stage's (they hold other deployments' settings).
  */
-export function shippedFileProblems(outDir: string, envFile: string): string[] {
+export function shippedFileProblems(
+  outDir: string,
+  envFile: string,
+  { mapsWanted = false } = {},
+): string[] {
   const files = readdirSync(outDir, { recursive: true, encoding: 'utf8' });
   const maps = files.filter((file) => file.endsWith('.map'));
   const envFiles = files.filter((file) => file.endsWith('.env'));
   const problems: string[] = [];
-  if (maps.length > 0) {
+  if (maps.length > 0 && !mapsWanted) {
     const more = maps.length > 3 ? ` and ${maps.length - 3} more` : '';
     problems.push(`source maps ${maps.slice(0, 3).join(', ')}${more}`);
   }
@@ -28,10 +32,13 @@ export function shippedFileProblems(outDir: string, envFile: string): string[] {
 export function stageEnvPlugin(dir: string, envFile: string): Plugin {
   const read = () => readFileSync(join(dir, envFile), 'utf8');
   let outDir = '';
+  // Only a build that asks for maps (a measurement build, never served) may hold them.
+  let mapsWanted = false;
   return {
     name: 'stage-env',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
+      mapsWanted = Boolean(config.build.sourcemap);
     },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
@@ -47,7 +54,7 @@ export function stageEnvPlugin(dir: string, envFile: string): Plugin {
     closeBundle() {
       // A build that failed before writing has nothing to check.
       if (!existsSync(outDir)) return;
-      const problems = shippedFileProblems(outDir, envFile);
+      const problems = shippedFileProblems(outDir, envFile, { mapsWanted });
       if (problems.length > 0) {
         throw new Error(`The build in ${outDir} must not ship: ${problems.join('; ')}`);
       }

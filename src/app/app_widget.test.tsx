@@ -1,7 +1,10 @@
+import Alert from '@mui/material/Alert';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Env } from '@/core/env/env';
 import { F, Flavor } from '@/flavors';
+import { Module } from '@/platform/modular/module';
+import { ModularRoute } from '@/platform/modular/route';
 import { Modular } from '@/platform/modular/router';
 import { AppModule } from './app_module';
 import { AppWidget } from './app_widget';
@@ -25,5 +28,25 @@ describe('AppWidget', () => {
     expect(document.title).toBe('Nolbrin');
     expect(document.documentElement.lang).toBe('pt-BR');
     expect(Modular.path).toBe('/');
+  });
+});
+
+class NoticeModule extends Module {
+  override get routes(): ModularRoute[] {
+    return [
+      ModularRoute.child('/', { child: () => <main aria-label="Splash" /> }),
+      ModularRoute.child('/notice', {
+        child: () => <Alert onClose={() => undefined}>Aviso</Alert>,
+      }),
+    ];
+  }
+}
+
+describe('AppWidget after the splash', () => {
+  it("gives the components MUI's pt-BR texts once the splash has handed over", async () => {
+    F.instance.setAppFlavor(Flavor.nolbrin);
+    render(<AppWidget module={new NoticeModule()} />);
+    act(() => Modular.navigate('/notice'));
+    expect(await screen.findByRole('button', { name: 'Fechar' })).toBeInTheDocument();
   });
 });

@@ -3,7 +3,7 @@ import { Env, EnvKeyMissingError } from '@/core/env/env';
 import { setLogsPersonalData } from '@/core/log/log_privacy';
 import type { LoggedRequest } from '../../../fake-api/src/state';
 import { apiPath } from './api_path';
-import type { CustomDio } from './custom_dio';
+import { CustomDio } from './custom_dio';
 import { RestRequestError } from './rest_request_error';
 import { setUpFakeApi } from './testing/fake_api_harness';
 
@@ -274,6 +274,14 @@ describe('replies and failures', () => {
     Env.instance.loadText(`torvin_url=${h.api.url}`);
     await expect(h.dio.unauth().get('/x')).rejects.toBeInstanceOf(EnvKeyMissingError);
     expect(requests('/x')).toHaveLength(0);
+  });
+
+  it('may be built before the env file holds its settings, as it is beside the splash', async () => {
+    Env.instance.loadText('');
+    const dio = new CustomDio(h.authStorage, () => ({ navigateToBlocked: () => undefined }));
+    Env.instance.loadText(`torvin_url=${h.api.url}\nx_api_key=${h.api.settings.apiKey}\n`);
+    script('GET', '/x', 200, { ok: true });
+    expect((await dio.unauth().get('/x')).data).toEqual({ ok: true });
   });
 
   it('encodes data in path segments', () => {

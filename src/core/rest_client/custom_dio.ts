@@ -1,15 +1,7 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
-import { Env } from '@/core/env/env';
+import type { AxiosRequestConfig } from 'axios';
 import type { AuthTokenStore } from './auth_token_store';
 import type { BlockedScreenNavigatorProvider } from './blocked_screen_navigator';
-import { createHttpClient, RECEIVE_TIMEOUT_MS } from './http_client';
-import { AuthInterceptor } from './interceptors/auth_interceptor';
-import { DefaultAuthInterceptor } from './interceptors/default_auth_interceptor';
-import { LoggingInterceptor } from './interceptors/logging_interceptor';
-import { RefreshTokenInterceptor } from './interceptors/refresh_token_interceptor';
-import { UnauthorizedInterceptor } from './interceptors/unauthorized_interceptor';
-import { toRestFailure } from './rest_request_error';
-import type { RestInterceptor } from './rest_interceptor';
+import type { CustomDioTransport } from './custom_dio_transport';
 
 export type QueryParameters = Readonly<Record<string, string | number | boolean>>;
 
@@ -35,6 +27,23 @@ export interface CustomDioOptions {
   receiveTimeoutMs?: number;
 }
 
+/** Which handlers a request runs: see `auth`, `unauth` and `unauthExternal`. */
+export type DioMode = 'auth' | 'unauth' | 'external';
+
+let transportClass: Promise<typeof CustomDioTransport> | undefined;
+
+// axios and the handlers arrive in a chunk of their own, off the first screen's path.
+function loadTransport(): Promise<typeof CustomDioTransport> {
+  transportClass ??= import('./custom_dio_transport').then(
+    (loaded) => loaded.CustomDioTransport,
+    (error: unknown) => {
+      transportClass = undefined; // a failed download is tried again by the next request
+      throw error;
+    },
+  );
+  return transportClass;
+}
+
 /**
  * The app's one REST client. Select a mode, then issue the request at once:
  * `dio.auth().get(path)`. Each request keeps the handlers of the mode in force when it starts,
@@ -42,51 +51,36 @@ export interface CustomDioOptions {
  * `RestRequestError`; failures before sending (a missing setting) pass unchanged.
  */
 export class CustomDio {
-  private readonly client: AxiosInstance;
-  private readonly authHandlers: readonly RestInterceptor[];
-  private readonly unauthHandlers: readonly RestInterceptor[];
-  private readonly externalHandlers: readonly RestInterceptor[];
-  private handlers: readonly RestInterceptor[];
+  private mode: DioMode = 'external';
+  private transport: CustomDioTransport | undefined;
 
   constructor(
-    authStorage: AuthTokenStore,
-    navigator: BlockedScreenNavigatorProvider,
-    options: CustomDioOptions = {},
+    private readonly authStorage: AuthTokenStore,
+    private readonly navigator: BlockedScreenNavigatorProvider,
+    private readonly options: CustomDioOptions = {},
   ) {
-    const clientOptions = {
-      baseURL: options.baseURL ?? Env.instance.get('torvin_url'),
-      receiveTimeoutMs: options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS,
-    };
-    this.client = createHttpClient(clientOptions);
-    const logging = new LoggingInterceptor();
-    const apiKey = new DefaultAuthInterceptor();
-    const bearer = new AuthInterceptor(authStorage);
-    const refresh = new RefreshTokenInterceptor(authStorage, clientOptions);
-    const blocked = new UnauthorizedInterceptor(navigator);
-    this.authHandlers = [logging, apiKey, bearer, refresh, blocked];
-    this.unauthHandlers = [logging, apiKey, blocked];
-    this.externalHandlers = [logging];
-    this.handlers = this.externalHandlers;
+    // The download starts with the client, beside the splash; a failure is left to the first
+    // request, which tries again.
+    loadTransport().catch(() => undefined);
   }
 
   /** API key, bearer, refresh on 403, blocked screen on 401. */
   auth(): this {
-    this.handlers = this.authHandlers;
+    this.mode = 'auth';
     return this;
   }
 
   /** API key, blocked screen on 401. */
   unauth(): this {
-    this.handlers = this.unauthHandlers;
+    this.mode = 'unauth';
     return this;
   }
 
   /** Outside services: nothing added but the log. */
   unauthExternal(): this {
-    this.handlers = this.externalHandlers;
+    this.mode = 'external';
     return this;
   }
-
   get(path: string, options: RequestOptions = {}): Promise<RestResponse> {
     return this.send({ method: 'GET', url: path, params: options.query });
   }
@@ -107,14 +101,17 @@ export class CustomDio {
     return this.send({ method: 'POST', url: path, data: form, params: options.query });
   }
 
-  // Takes the handler set synchronously, before anything is awaited.
+  // Takes the mode synchronously, before anything is awaited.
   private async send(config: AxiosRequestConfig): Promise<RestResponse> {
-    const request = { ...config, handlers: this.handlers };
-    try {
-      const response = await this.client.request<unknown>(request);
-      return { status: response.status, data: response.data };
-    } catch (error) {
-      throw toRestFailure(error);
-    }
+    const mode = this.mode;
+    return (await this.readyTransport()).send(mode, config);
+  }
+
+  // Built at the first request: the settings it reads are loaded by then.
+  private async readyTransport(): Promise<CustomDioTransport> {
+    if (this.transport) return this.transport;
+    const Transport = await loadTransport();
+    this.transport ??= new Transport(this.authStorage, this.navigator, this.options);
+    return this.transport;
   }
 }

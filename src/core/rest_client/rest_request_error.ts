@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
 import type { HasLogForm } from '@/core/log/log_privacy';
-import { requestUrl, urlForLog } from './request_url';
+import { urlForLog } from './request_url';
 
 export type RestFailureKind = 'status' | 'timeout' | 'connection' | 'cancel';
 
@@ -38,28 +37,4 @@ export class RestRequestError extends Error implements HasLogForm {
     const message = (data as Record<string, unknown>).message;
     return typeof message === 'string' ? message : undefined;
   }
-}
-
-function kindOf(code: string | undefined, hasReply: boolean): RestFailureKind {
-  if (hasReply) return 'status';
-  if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') return 'timeout';
-  if (code === 'ERR_CANCELED') return 'cancel';
-  return 'connection';
-}
-
-/**
- * The caller's view of an HTTP client failure; anything else passes unchanged. It keeps no
- * request headers or body, so logging it can never leak a secret.
- */
-export function toRestFailure(error: unknown): unknown {
-  if (!isAxiosError(error)) return error;
-  const { response, config } = error;
-  return new RestRequestError(
-    error.message,
-    kindOf(error.code, response !== undefined),
-    (config?.method ?? 'get').toUpperCase(),
-    config ? requestUrl(config) : '',
-    response?.status,
-    response?.data,
-  );
 }

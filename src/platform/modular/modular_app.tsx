@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { attachBrowserHistory } from './browser_history';
 import type { Module } from './module';
-import { OverlayView } from './overlay_view';
+import { overlayHost } from './overlay_host';
 import { PageView } from './page_view';
 import { Modular } from './router';
 import { isPageEntry } from './stack_entry';
@@ -26,6 +26,8 @@ export function ModularApp({
   useEffect(() => attachBrowserHistory(Modular), []);
 
   const topPage = entries.findLastIndex(isPageEntry);
+  // Until its chunk is here an open dialog is not drawn; the page below stays as it was.
+  const OverlayView = overlayHost.useHost(entries.findLast((entry) => !isPageEntry(entry))?.id);
   return (
     // Fills the nearest positioned container (the phone column) at least a screen high,
     // so no page can end up 0 high and nothing escapes the column on a wide screen.
@@ -40,13 +42,15 @@ export function ModularApp({
             failureText={failureText}
           />
         ) : (
-          <OverlayView
-            key={entry.id}
-            entry={entry}
-            hidden={index < topPage}
-            transitions={transitions}
-            failureText={failureText}
-          />
+          OverlayView && (
+            <OverlayView
+              key={entry.id}
+              entry={entry}
+              hidden={index < topPage}
+              transitions={transitions}
+              failureText={failureText}
+            />
+          )
         ),
       )}
     </div>

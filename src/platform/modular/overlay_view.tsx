@@ -6,7 +6,7 @@ import { EntryContent } from './entry_content';
 import { Modular } from './router';
 import type { StackEntry } from './stack_entry';
 
-interface OverlayViewProps {
+export interface OverlayViewProps {
   entry: StackEntry;
   /** Covered by a page pushed over it. */
   hidden: boolean;

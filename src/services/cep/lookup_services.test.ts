@@ -81,7 +81,8 @@ describe('GetIpService', () => {
   });
 
   it('reads the lookup address from the environment', async () => {
-    Env.instance.loadText(`ip_url=${h.api.url}/\n`);
+    // The client itself reads its server's address at its first request.
+    Env.instance.loadText(`torvin_url=${h.api.url}\nip_url=${h.api.url}/\n`);
     await expect(new GetIpServiceImpl(h.dio).execute()).resolves.toBe('203.0.113.45');
     Env.instance.loadText('');
     await expect(new GetIpServiceImpl(h.dio).execute()).rejects.toEqual(

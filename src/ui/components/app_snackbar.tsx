@@ -1,15 +1,10 @@
-import Close from '@mui/icons-material/Close';
-import IconButton from '@mui/material/IconButton';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { F } from '@/flavors';
-
-const SHOW_MS = 4000;
+import { lazyHost } from '@/platform/modular/lazy_host';
+import type { AppSnackbarViewProps, SnackbarMessage } from './app_snackbar_view';
 
 class SnackbarMessenger {
-  current: { id: number; message: string } | null = null;
+  current: SnackbarMessage | null = null;
   private nextId = 1;
 
   constructor() {
@@ -27,43 +22,28 @@ class SnackbarMessenger {
 
 const messenger = new SnackbarMessenger();
 
+const snackbarView = lazyHost<AppSnackbarViewProps>(
+  'snack bar host',
+  async () => (await import('./app_snackbar_view')).AppSnackbarView,
+);
+
 /** Shows a floating green message; it does not wait for the message to go. */
 export function showSnackbar(message: string): void {
   messenger.show(message);
 }
 
-/** Where snack bars appear; the root view mounts it once. */
+/** Fetches the snack bar's code ahead of its first message. */
+export function preloadAppSnackbarHost(): Promise<void> {
+  return snackbarView.preload();
+}
+
+/** Where snack bars appear; the root view mounts it once. Its code loads with the first message. */
 export const AppSnackbarHost = observer(function AppSnackbarHost() {
-  const colors = F.instance.appColors;
   const current = messenger.current;
+  const View = snackbarView.useHost(current?.id);
+  if (!View) return null;
   const handleClose = () => {
     if (current) messenger.hide(current.id);
   };
-  return (
-    <Snackbar
-      key={current?.id}
-      open={current !== null}
-      autoHideDuration={SHOW_MS}
-      onClose={(_event, reason) => {
-        if (reason !== 'clickaway') handleClose();
-      }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-    >
-      <SnackbarContent
-        message={current?.message}
-        action={
-          <IconButton aria-label="Fechar" onClick={handleClose} sx={{ color: colors.white }}>
-            <Close />
-          </IconButton>
-        }
-        sx={{
-          backgroundColor: colors.success,
-          color: colors.offWhite,
-          fontSize: 16,
-          fontWeight: 500,
-          boxShadow: 6,
-        }}
-      />
-    </Snackbar>
-  );
+  return <View current={current} onClose={handleClose} />;
 });

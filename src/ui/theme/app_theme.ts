@@ -1,5 +1,5 @@
+import type { Localization } from '@mui/material/locale';
 import { createTheme, type Theme } from '@mui/material/styles';
-import { ptBR } from '@mui/material/locale';
 import type { AppColors } from './colors/app_colors';
 import { argbToCss } from './colors/argb';
 
@@ -7,8 +7,11 @@ import { argbToCss } from './colors/argb';
 const WARNING_MAIN = '#B45309';
 const WARNING_DARK = '#8A3F06';
 
-/** The app's theme: the brand's primary colour with its swatch, Roboto, pt-BR component texts. */
-export function buildAppTheme(colors: AppColors): Theme {
+/**
+ * The app's theme: the brand's primary colour with its swatch, Roboto, and the component texts of
+ * `locale` (MUI's pt-BR, which the root view adds once the splash has handed over).
+ */
+export function buildAppTheme(colors: AppColors, locale?: Localization): Theme {
   const swatch = colors.generateMaterialColorFromColor();
   const shades = Object.fromEntries(
     Object.entries(swatch.shades).map(([key, argb]) => [key, argbToCss(argb)]),
@@ -35,6 +38,6 @@ export function buildAppTheme(colors: AppColors): Theme {
         },
       },
     },
-    ptBR,
+    ...(locale ? [locale] : []),
   );
 }

@@ -5,19 +5,19 @@ import { AppStore } from '@/app/app_store';
 import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
+import { scheduleFirstScreen } from './first_screen_timer';
 
-/** The brand's logo stays this long before the first-screen decision runs. */
-export const SPLASH_MS = 2000;
-
+// Drawn where index.html draws its own splash (the same box, logo and size), which this page
+// replaces without a visible change.
 export const SplashPage = observer(function SplashPage() {
   const appStore = useInject(AppStore);
   const sizes = useSizeExtensions();
   const { logoSplash } = F.instance.appImages;
 
-  useEffect(() => {
-    const timer = setTimeout(() => void appStore.initializeApp(), SPLASH_MS);
-    return () => clearTimeout(timer);
-  }, [appStore]);
+  useEffect(
+    () => scheduleFirstScreen(() => void appStore.initializeApp(), F.instance.whenConfigured()),
+    [appStore],
+  );
 
   return (
     <Box

@@ -5,7 +5,7 @@ import { log } from '@/core/log/log';
 import { AuthModel } from '@/models/auth/auth_model';
 import type { AuthTokenStore } from '../auth_token_store';
 import { createHttpClient, type HttpClientOptions } from '../http_client';
-import { toRestFailure } from '../rest_request_error';
+import { toRestFailure } from '../rest_failure';
 import type { RestInterceptor } from '../rest_interceptor';
 import { DefaultAuthInterceptor } from './default_auth_interceptor';
 
