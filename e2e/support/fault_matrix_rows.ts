@@ -248,6 +248,8 @@ export const SIGN_IN_ROWS: readonly MatrixRow[] = [
       await typeLogin(page, APPROVED);
       await enter(page);
       await waitForPath(page, '/home/');
+      // Home reads the courier too: its own fetch must be over before the fault is scripted.
+      await page.getByText('Disponível', { exact: true }).waitFor();
     },
     // The next start of the app, on the stored session.
     act: (page) => page.reload().then(() => undefined),
