@@ -1,5 +1,5 @@
 import type { HasLogForm } from '@/core/log/log_privacy';
-import { urlForLog } from './request_url';
+import { urlForLog } from './url_for_log';
 
 export type RestFailureKind = 'status' | 'timeout' | 'connection' | 'cancel';
 

@@ -2,7 +2,8 @@ import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axio
 import { log } from '@/core/log/log';
 import { logsPersonalData } from '@/core/log/log_privacy';
 import { replyBodyForLog, requestBodyForLog } from '../log_bodies';
-import { requestUrl, urlForLog } from '../request_url';
+import { requestUrl } from '../request_url';
+import { urlForLog } from '../url_for_log';
 import type { RestInterceptor } from '../rest_interceptor';
 
 function describe(config: InternalAxiosRequestConfig | undefined, personalData: boolean): string {
