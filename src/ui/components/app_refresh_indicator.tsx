@@ -11,7 +11,10 @@ const SPINNER = 32;
 export interface AppRefreshIndicatorProps {
   /** Runs on a pull past the mark; the spinner shows until it completes. */
   onRefresh: () => Promise<void>;
-  height: number;
+  /** Its height; without one it fills its box as a column. */
+  height?: number;
+  /** What a screen reader calls the area, where it is a region of its own. */
+  label?: string;
   children: ReactNode;
 }
 
@@ -19,7 +22,12 @@ export interface AppRefreshIndicatorProps {
  * A vertical scroll area that can always be pulled down from its top, also when its content
  * fits; a pull past the mark runs `onRefresh` once.
  */
-export function AppRefreshIndicator({ onRefresh, height, children }: AppRefreshIndicatorProps) {
+export function AppRefreshIndicator({
+  onRefresh,
+  height,
+  label,
+  children,
+}: AppRefreshIndicatorProps) {
   const colors = F.instance.appColors;
   const box = useRef<HTMLDivElement>(null);
   const startY = useRef<number | null>(null);
@@ -65,11 +73,21 @@ export function AppRefreshIndicator({ onRefresh, height, children }: AppRefreshI
   return (
     <Box
       ref={box}
+      role={label ? 'region' : undefined}
+      aria-label={label}
+      aria-busy={refreshing || undefined}
       onTouchStart={handleTouchStart}
       onTouchMove={handleTouchMove}
       onTouchEnd={handleTouchEnd}
       onTouchCancel={handleTouchEnd}
-      sx={{ height, overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }}
+      sx={{
+        height: height ?? '100%',
+        overflowY: 'auto',
+        // The browser's own pull-to-refresh would reload the whole app.
+        overscrollBehaviorY: 'contain',
+        position: 'relative',
+        ...(height === undefined && { display: 'flex', flexDirection: 'column' }),
+      }}
     >
       <Box
         sx={{
@@ -78,6 +96,7 @@ export function AppRefreshIndicator({ onRefresh, height, children }: AppRefreshI
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
+          flexShrink: 0,
           transition: dragging ? 'none' : 'height 150ms ease-out',
         }}
       >

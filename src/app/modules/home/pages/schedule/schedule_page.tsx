@@ -3,7 +3,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useInject } from '@/platform/modular/hooks';
-import { AppRefreshList } from '@/ui/components/app_refresh_list';
+import { AppRefreshIndicator } from '@/ui/components/app_refresh_indicator';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 import { UIMessagesManager } from '@/ui/helpers/ui_messages_manager';
 import { ScheduleStatusState } from '../../stores/schedule_status_state';
@@ -57,7 +57,7 @@ const ScheduleBody = observer(function ScheduleBody() {
   if (store.availableDatesModelView.length === 0) return <UnavaliableScheduleAtMoment />;
   if (store.scheduleStatus === ScheduleStatusState.error) return <UnavaliableServiceSchedule />;
   return (
-    <AppRefreshList label="Agenda" onRefresh={store.initPage}>
+    <AppRefreshIndicator label="Agenda" onRefresh={store.initPage}>
       <Box sx={{ px: '24px', display: 'flex', flexDirection: 'column', pb: '24px' }}>
         <ScheduleIllustration />
         <Box sx={{ height: 10, flexShrink: 0 }} />
@@ -65,7 +65,7 @@ const ScheduleBody = observer(function ScheduleBody() {
         <Box sx={{ height: 24, flexShrink: 0 }} />
         <ScheduleDay />
       </Box>
-    </AppRefreshList>
+    </AppRefreshIndicator>
   );
 });
 

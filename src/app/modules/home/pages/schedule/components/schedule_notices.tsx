@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
-import { AppRefreshList } from '@/ui/components/app_refresh_list';
+import { AppRefreshIndicator } from '@/ui/components/app_refresh_indicator';
 import { AppUnavaliableService } from '@/ui/components/app_unavaliable_service';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 import { ScheduleStore } from '../../../stores/schedule_store';
@@ -29,13 +29,13 @@ export const NotAllowByRating = observer(function NotAllowByRating() {
 export const UnavaliableScheduleAtMoment = observer(function UnavaliableScheduleAtMoment() {
   const store = useInject(ScheduleStore);
   return (
-    <AppRefreshList label="Agenda" onRefresh={store.initPage}>
+    <AppRefreshIndicator label="Agenda" onRefresh={store.initPage}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <ScheduleIllustration />
         <Box sx={{ height: 10 }} />
         <NoticeText text="Não há agenda disponível no momento" />
       </Box>
-    </AppRefreshList>
+    </AppRefreshIndicator>
   );
 });
 
@@ -44,12 +44,12 @@ export const UnavaliableServiceSchedule = observer(function UnavaliableServiceSc
   const store = useInject(ScheduleStore);
   const sizes = useSizeExtensions();
   return (
-    <AppRefreshList label="Agenda" onRefresh={store.initPage}>
+    <AppRefreshIndicator label="Agenda" onRefresh={store.initPage}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <ScheduleIllustration />
         <Box sx={{ height: sizes.sizeByHeightDefault(10) }} />
         <AppUnavaliableService />
       </Box>
-    </AppRefreshList>
+    </AppRefreshIndicator>
   );
 });
