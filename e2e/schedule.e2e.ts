@@ -6,6 +6,7 @@ import { brDate } from '../fake-api/src/schedules';
 import {
   button,
   closeErrorDialog,
+  pullDown,
   reachLogin,
   signIn,
   useCourierApp,
@@ -85,20 +86,6 @@ async function closeDialog(page: Page, title: string, text: string): Promise<voi
 
 const closeSuccess = (page: Page) =>
   closeDialog(page, 'Sucesso', 'Agendamento realizado com sucesso!');
-
-/** A finger drawn down the list from its top. */
-async function pullDown(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }],
-    });
-  await touch('touchStart', 200);
-  for (let step = 1; step <= 8; step++) await touch('touchMove', 200 + step * 25);
-  await touch('touchEnd', 400);
-  await cdp.detach();
-}
 
 it('first load: the requests in order, the week strip, the chips, the groups and each card', async () => {
   const page = await openSchedule();

@@ -6,6 +6,7 @@ import { saveScreenshot } from './support/browser';
 import {
   button,
   closeErrorDialog,
+  pullDown,
   signInHome,
   useCourierApp,
   waitForPath,
@@ -35,20 +36,6 @@ const figure = (page: Page) =>
 async function paymentCalls(): Promise<number> {
   const requests = await app.api.control.requests();
   return requests.filter((r) => r.path === PAYMENTS).length;
-}
-
-/** A finger drawn down the screen from the top of the tab. */
-async function pullDown(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: 187, y }],
-    });
-  await touch('touchStart', 200);
-  for (let step = 1; step <= 10; step++) await touch('touchMove', 200 + step * 25);
-  await touch('touchEnd', 450);
-  await cdp.detach();
 }
 
 async function openChangePixSheet(page: Page) {
