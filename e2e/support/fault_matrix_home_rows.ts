@@ -1,7 +1,7 @@
 // The fault matrix's rows of the home page's tabs: the schedule and the wallet.
 import type { Page } from 'playwright-core';
 import { expect, vi } from 'vitest';
-import { button, waitForPath, type CourierApp } from './courier_app';
+import { button, pullDown, waitForPath, type CourierApp } from './courier_app';
 import {
   BLOCKED,
   error,
@@ -174,5 +174,80 @@ export const SCHEDULE_ROWS: readonly MatrixRow[] = [
     // The leaving went through; the lunch was not asked for.
     afterFailure: bookingStopped(1, []),
     sees: BOOKING_SEES,
+  },
+];
+
+/** With a requested payment, whose PIX key can be changed. */
+const REQUESTED = '101.202.303-64';
+
+const wallet = (page: Page) => page.getByRole('main', { name: 'Carteira' });
+const pixSheet = (page: Page) => page.getByRole('dialog', { name: 'Mudar chave PIX' });
+const emailKind = (page: Page) => pixSheet(page).getByRole('radio', { name: 'E-mail' });
+
+/** The demo courier's wallet as it lands after the sign-in. */
+const WALLET_LOAD: Omit<MatrixRow, 'name' | 'call' | 'sees'> = {
+  mode: 'auth',
+  reach: (page) => typeLogin(page, APPROVED),
+  act: enter,
+  waiting: (page) => page.getByRole('main', { name: 'Carregando a carteira' }).waitFor(),
+  success: (page) => wallet(page).getByText('253,50', { exact: true }).waitFor(),
+  // A pull, once the server is well again, loads the wallet.
+  afterFailure: async (page, app) => {
+    await app.api.control.clearOverrides();
+    await pullDown(page);
+    await WALLET_LOAD.success(page);
+    expect(await page.getByText('Serviço indisponível no momento').count()).toBe(0);
+  },
+};
+
+const PAYMENTS_FAILED = errorOverUnavailable('Erro ao buscar pagamentos');
+const PIX_NOT_CHANGED = error('Erro ao atualizar a chave pix');
+
+export const WALLET_ROWS: readonly MatrixRow[] = [
+  {
+    ...WALLET_LOAD,
+    name: 'the courier fetch of the wallet',
+    call: { method: 'GET', path: '/deliveryman/:id' },
+    sees: courierFetchSees(errorOverUnavailable),
+  },
+  {
+    ...WALLET_LOAD,
+    name: 'the balance of the wallet',
+    call: { method: 'GET', path: '/external/paymentsDeliveryman' },
+    sees: {
+      serverMessage: PAYMENTS_FAILED,
+      serverError: PAYMENTS_FAILED,
+      malformed: errorOverUnavailable(UNEXPECTED),
+      unauthorized: BLOCKED,
+      refreshed: SUCCESS,
+      refreshRefused: PAYMENTS_FAILED,
+      dropped: PAYMENTS_FAILED,
+    },
+  },
+  {
+    name: 'the change of the PIX key',
+    call: { method: 'PUT', path: '/external/change-pix' },
+    mode: 'auth',
+    reach: async (page) => {
+      await typeLogin(page, REQUESTED);
+      await enter(page);
+      await wallet(page).getByRole('button', { name: 'Mudar chave Pix' }).click();
+      await emailKind(page).click();
+    },
+    act: (page) => pixSheet(page).getByRole('button', { name: 'Confirmar' }).click(),
+    waiting: (page) => expectBusy(page, 'Confirmar'),
+    success: (page) => page.getByText('Chave Pix alterada com sucesso!').waitFor(),
+    // The sheet stays, with the chosen kind.
+    kept: async (page) => expect(await emailKind(page).getAttribute('aria-checked')).toBe('true'),
+    // Only a refusal (4xx) carries the server's words; a 403 of a refused refresh has none.
+    sees: {
+      serverMessage: PIX_NOT_CHANGED,
+      serverError: PIX_NOT_CHANGED,
+      malformed: SUCCESS,
+      unauthorized: BLOCKED,
+      refreshed: SUCCESS,
+      refreshRefused: PIX_NOT_CHANGED,
+      dropped: PIX_NOT_CHANGED,
+    },
   },
 ];
