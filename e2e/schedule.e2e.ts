@@ -6,12 +6,12 @@ import { brDate } from '../fake-api/src/schedules';
 import {
   button,
   closeErrorDialog,
+  pullDown,
   reachLogin,
   signIn,
   useCourierApp,
   waitForPath,
 } from './support/courier_app';
-import { pullDown } from './support/gestures';
 
 const JOAO = '123.456.789-09';
 const LOW_RATED = '321.654.987-91';

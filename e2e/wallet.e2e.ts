@@ -6,11 +6,11 @@ import { saveScreenshot } from './support/browser';
 import {
   button,
   closeErrorDialog,
+  pullDown,
   signInHome,
   useCourierApp,
   waitForPath,
 } from './support/courier_app';
-import { pullDown } from './support/gestures';
 
 const DEMO = '123.456.789-09';
 const REQUESTED = '101.202.303-64';

@@ -128,3 +128,17 @@ export async function closeErrorDialog(page: Page, message: string): Promise<voi
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached' });
 }
+
+/** A finger drawn down the screen from the top of the content. */
+export async function pullDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 187, y }],
+    });
+  await touch('touchStart', 200);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', 200 + step * 25);
+  await touch('touchEnd', 450);
+  await cdp.detach();
+}

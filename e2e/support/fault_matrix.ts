@@ -234,6 +234,8 @@ async function runCase(app: CourierApp, row: MatrixRow, fault: Fault): Promise<v
     prepare: async (context) => watchForCrashes(context, problems),
   });
   await row.reach(page, app);
+  // A sheet the courier opened on the way is a dialog too; no further one may open.
+  const dialogs = await page.getByRole('dialog').count();
   const before = await callsOf(app, row.call);
   for (const override of fault.script(row)) await app.api.control.override(override);
   page.setDefaultTimeout(SIGHT_MS);
@@ -247,7 +249,7 @@ async function runCase(app: CourierApp, row: MatrixRow, fault: Fault): Promise<v
     await row.waiting(page);
     await page.waitForTimeout(WATCH_MS);
     await row.waiting(page);
-    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await page.getByRole('dialog').count()).toBe(dialogs);
     if (row.exit) await leaveWhileWaiting(page, row, row.exit);
   } else {
     await expectSight(page, app, row, row.sees[fault.key]);

@@ -21,22 +21,23 @@ import {
   SUCCESS,
   UNEXPECTED,
   type MatrixRow,
+  type Sight,
 } from './fault_matrix';
 
-const APPROVED = '123.456.789-09';
+export const APPROVED = '123.456.789-09';
 const NO_ACCEPTANCE = '333.666.999-57';
 const NO_TERMS = '444.777.000-83';
 const REPROVED = '987.654.321-00';
 const NEW_PASSWORD = 'Nova@2025';
 
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+export const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 
 async function expectValue(page: Page, label: string, value: string): Promise<void> {
   expect(await field(page, label).inputValue()).toBe(value);
 }
 
 /** The button shows its spinner (and ignores taps) while its call runs. */
-async function expectBusy(page: Page, name: string): Promise<void> {
+export async function expectBusy(page: Page, name: string): Promise<void> {
   await page
     .getByRole('button', { name, exact: true })
     .and(page.locator('[aria-busy="true"]'))
@@ -51,14 +52,14 @@ async function expectSquare(page: Page): Promise<void> {
 }
 
 /** The login form with a CPF and the password typed, its square shown. */
-async function typeLogin(page: Page, cpf: string): Promise<void> {
+export async function typeLogin(page: Page, cpf: string): Promise<void> {
   await reachLogin(page);
   await typeCpf(page, cpf);
   await expectSquare(page);
   await field(page, 'Senha').fill(SEEDED_PASSWORD);
 }
 
-const enter = (page: Page) => button(page, 'Entrar').click();
+export const enter = (page: Page) => button(page, 'Entrar').click();
 
 async function loginKept(page: Page, cpf: string): Promise<void> {
   await expectValue(page, 'CPF', cpf);
@@ -491,15 +492,18 @@ const ONBOARDING_LOAD: Pick<MatrixRow, 'mode' | 'reach' | 'act' | 'waiting' | 's
   success: (page) => checklistRow(page, 'CNH').waitFor(),
 };
 
-const ONBOARDING_LOAD_SEES: MatrixRow['sees'] = {
-  serverMessage: errorOverUnavailable('Erro ao buscar o entregador'),
-  serverError: errorOverUnavailable('Erro ao buscar o entregador'),
-  malformed: errorOverUnavailable(UNEXPECTED),
+/** A failed fetch of the courier, wherever a page loads it, as `shown` puts its text. */
+export const courierFetchSees = (shown: (message: string) => Sight): MatrixRow['sees'] => ({
+  serverMessage: shown('Erro ao buscar o entregador'),
+  serverError: shown('Erro ao buscar o entregador'),
+  malformed: shown(UNEXPECTED),
   unauthorized: BLOCKED,
   refreshed: SUCCESS,
-  refreshRefused: errorOverUnavailable(UNEXPECTED),
-  dropped: errorOverUnavailable('Erro ao buscar o entregador'),
-};
+  refreshRefused: shown(UNEXPECTED),
+  dropped: shown('Erro ao buscar o entregador'),
+});
+
+const ONBOARDING_LOAD_SEES = courierFetchSees(errorOverUnavailable);
 
 export const ONBOARDING_ROWS: readonly MatrixRow[] = [
   {
