@@ -50,10 +50,10 @@ const CASES: [string, string, Verdict][] = [
 ];
 
 const ofVerdict = (verdict: Verdict) =>
-  CASES.filter(([, , v]) => v === verdict).map(([file, spec]) => ({
-    name: `${file} → ${spec}`,
+  CASES.filter(([, , v]) => v === verdict).map(([file, specifier]) => ({
+    name: `${file} → ${specifier}`,
     filename: path.join(SRC, file),
-    code: `import x from '${spec}';`,
+    code: `import x from '${specifier}';`,
   }));
 
 describe('the layering rule', () => {
