@@ -8,7 +8,8 @@ import type { FetchCompanyByIdService } from '@/services/company/fetch_company_b
 import type { AuthStorageService } from '@/services/storage/auth_storage_service';
 import type { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
 import { removeAuthInBackground } from '@/services/storage/remove_auth_in_background';
-import { StoreAction, StoreScope, type StoreStatus } from './store_action';
+import { StoreAction, StoreScope } from './store_action';
+import { storeStatus } from './store_status';
 
 /** The statuses of an acceptance page (each page has its own enum with these members). */
 export interface AcceptanceStatuses<S> {
@@ -54,13 +55,10 @@ export class AcceptanceRoad<S> {
   ) {
     this.status = statuses.initial;
     makeObservable(this, { status: observable, mainError: observable });
-    const binding: StoreStatus<S> = {
-      get: () => this.status,
-      set: (status) => (this.status = status),
-      setMessage: (message) => (this.mainError = message),
+    const binding = storeStatus(this, 'status', 'mainError', {
       initial: statuses.initial,
       error: statuses.error,
-    };
+    });
     this.loadAction = new StoreAction(binding, { loading: statuses.loading, scope: this.scope });
     this.agreeAction = new StoreAction(binding, {
       loading: statuses.loadingAgree,

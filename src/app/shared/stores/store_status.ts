@@ -9,7 +9,7 @@ class FieldStatus<S, K extends PropertyKey, M extends PropertyKey> implements St
   constructor(
     private readonly statusHolder: Record<K, S>,
     private readonly statusKey: K,
-    private readonly messageHolder: Record<M, string | undefined>,
+    private readonly messageHolder: Record<M, string | null | undefined>,
     private readonly messageKey: M,
     readonly initial: S,
     readonly error: S,
@@ -33,7 +33,7 @@ class FieldStatus<S, K extends PropertyKey, M extends PropertyKey> implements St
  * LoginStatusState)`, the status enum giving the `initial` and `error` values.
  */
 export function storeStatus<S, K extends PropertyKey, M extends PropertyKey>(
-  store: Record<K, NoInfer<S>> & Record<M, string | undefined>,
+  store: Record<K, NoInfer<S>> & Record<M, string | null | undefined>,
   statusKey: K,
   messageKey: M,
   states: Readonly<Record<string, S> & Record<'initial' | 'error', S>>,

@@ -14,6 +14,7 @@ import {
   StoreScope,
   type StoreStatus,
 } from '@/app/shared/stores/store_action';
+import { storeStatus } from '@/app/shared/stores/store_status';
 import { Errors } from '@/core/exceptions/errors';
 import { UIException } from '@/core/exceptions/ui_exception';
 import { log } from '@/core/log/log';
@@ -131,13 +132,12 @@ export class StatusOnboardingStore implements DocumentFields {
   canRefresh = true;
   deliveryman: DeliverymanModel | null = null;
 
-  private readonly statusBinding: StoreStatus<OnboardingStatusState> = {
-    get: () => this.status,
-    set: (status) => (this.status = status),
-    setMessage: (message) => (this.mainError = message),
-    initial: OnboardingStatusState.initial,
-    error: OnboardingStatusState.error,
-  };
+  private readonly statusBinding: StoreStatus<OnboardingStatusState> = storeStatus(
+    this,
+    'status',
+    'mainError',
+    OnboardingStatusState,
+  );
   private readonly scope = new StoreScope();
   private readonly firstLoad = new StoreAction(this.statusBinding, {
     loading: OnboardingStatusState.loading,
