@@ -1,5 +1,5 @@
-// The server calls of the wallet tab under every fault.
+// The server calls of the home page and its wallet tab under every fault.
 import { faultMatrix } from './support/fault_matrix';
-import { WALLET_ROWS } from './support/fault_matrix_home_rows';
+import { HOME_ROWS, WALLET_ROWS } from './support/fault_matrix_home_rows';
 
-faultMatrix(WALLET_ROWS);
+faultMatrix([...HOME_ROWS, ...WALLET_ROWS]);

@@ -1,4 +1,4 @@
-// The fault matrix's rows of the home page's tabs: the schedule and the wallet.
+// The fault matrix's rows of the home page and its tabs: the schedule and the wallet.
 import type { Page } from 'playwright-core';
 import { expect, vi } from 'vitest';
 import { button, pullDown, waitForPath, type CourierApp } from './courier_app';
@@ -6,6 +6,7 @@ import {
   BLOCKED,
   error,
   errorOverUnavailable,
+  movesOn,
   SERVER_MESSAGE,
   SUCCESS,
   UNEXPECTED,
@@ -248,6 +249,30 @@ export const WALLET_ROWS: readonly MatrixRow[] = [
       refreshed: SUCCESS,
       refreshRefused: PIX_NOT_CHANGED,
       dropped: PIX_NOT_CHANGED,
+    },
+  },
+];
+
+/** Any failure of home's company read sends the courier to login, with no message. */
+const TO_LOGIN = movesOn('/login/');
+
+export const HOME_ROWS: readonly MatrixRow[] = [
+  {
+    name: 'the company of the home page',
+    call: { method: 'GET', path: '/company/:id' },
+    mode: 'auth',
+    reach: (page) => typeLogin(page, APPROVED),
+    act: enter,
+    waiting: (page) => page.getByRole('main', { name: 'Carregando' }).waitFor(),
+    success: (page) => page.getByRole('main', { name: 'Carteira' }).waitFor(),
+    sees: {
+      serverMessage: TO_LOGIN,
+      serverError: TO_LOGIN,
+      malformed: TO_LOGIN,
+      unauthorized: BLOCKED,
+      refreshed: SUCCESS,
+      refreshRefused: TO_LOGIN,
+      dropped: TO_LOGIN,
     },
   },
 ];

@@ -30,7 +30,7 @@ export interface NavigateToLoginOptions {
  * It also decides the first screen of every start.
  */
 export class AppStore {
-  /** Times the blocked page was opened; a 401 during the first-screen decision opens it. */
+  /** Times the blocked page was opened; a 401 on any call opens it. */
   private blockedOpenings = 0;
 
   constructor(
@@ -70,6 +70,14 @@ export class AppStore {
     this.blockedOpenings += 1;
     Modular.navigate('/blocked/');
   };
+
+  /**
+   * A mark taken before a load whose failure road moves on: `wasBlockedSince(mark)` then says
+   * whether a 401 has opened the blocked page meanwhile, which that road must not cover.
+   */
+  readonly blockedMark = (): number => this.blockedOpenings;
+
+  readonly wasBlockedSince = (mark: number): boolean => this.blockedOpenings !== mark;
 
   readonly navigateToStatusOnboarding = (): void => Modular.navigate('/status-onboarding/');
 
@@ -117,7 +125,7 @@ export class AppStore {
   }
 
   private async _navigateToAuthOrHome(): Promise<void> {
-    const blockedBefore = this.blockedOpenings;
+    const mark = this.blockedMark();
     try {
       if ((await this.authStorageService.getRefreshToken()) === '') {
         this.navigateToWellcome();
@@ -135,7 +143,7 @@ export class AppStore {
       // The stored tokens and record stay: the next start tries again.
       log.error(Errors.unexpectedError, error);
       // A 401 has already put the blocked page in place; the carousel must not cover it.
-      if (this.blockedOpenings === blockedBefore) this.navigateToWellcome();
+      if (!this.wasBlockedSince(mark)) this.navigateToWellcome();
     }
   }
 

@@ -50,7 +50,7 @@ function setup() {
       name,
       ...moves[name].mock.calls,
     ]);
-  return { store, auth, storage, companies, moves, movesMade };
+  return { store, appStore, auth, storage, companies, moves, movesMade };
 }
 
 describe('HomeStore.initHome', () => {
@@ -124,6 +124,18 @@ describe('HomeStore.initHome', () => {
     expect(s.auth.removals).toBe(0);
     expect(s.store.currentPage).toBe(Pages.loading);
     expect(logs.errors().map((e) => e.message)).toEqual([Errors.unexpectedError]);
+  });
+
+  it('leaves the blocked page that a 401 of the company call opened in place', async () => {
+    captureLog();
+    const s = setup();
+    s.companies.reply = () => {
+      // What the client's 401 handler does before the failure reaches the store.
+      s.appStore.navigateToBlocked();
+      return Promise.reject(new UIException('Falha'));
+    };
+    await s.store.initHome();
+    expect(s.movesMade()).toEqual([]);
   });
 
   it('waits for a slow record even when the company has already failed', async () => {

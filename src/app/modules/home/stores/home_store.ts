@@ -72,6 +72,7 @@ export class HomeStore {
   async initHome(): Promise<void> {
     if (this.initRunning) return;
     this.initRunning = true;
+    const blocked = this.appStore.blockedMark();
     const [stored, company] = await Promise.allSettled([
       this.readRecord(),
       this.readCompanyFlags(),
@@ -86,7 +87,8 @@ export class HomeStore {
     if (failures.length > 0 || record === null) {
       // The session stays: only this screen could not be built.
       for (const failure of failures) log.error(Errors.unexpectedError, failure);
-      this.appStore.navigateToLogin();
+      // A 401 has already put the blocked page in place; login must not cover it.
+      if (!this.appStore.wasBlockedSince(blocked)) this.appStore.navigateToLogin();
       return;
     }
     this.start(record);
