@@ -8,6 +8,7 @@ import type {
 } from '@/app/shared/document_capture/document_fields';
 import type { DocumentFlowPages } from '@/app/shared/document_capture/document_flow_pages';
 import { DocumentFlows } from '@/app/shared/document_capture/document_flows';
+import { isImage } from '@/app/shared/document_capture/is_image';
 import {
   pulseError,
   StoreAction,
@@ -158,7 +159,10 @@ export class StatusOnboardingStore implements DocumentFields {
   private submittedTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly deps: StatusOnboardingStoreDeps) {
-    this.flows = new DocumentFlows(this, (message) => void this.setMainError(message), deps.pages);
+    this.flows = new DocumentFlows(this, (message) => void this.setMainError(message), deps.pages, {
+      isImage,
+      rgInstructionClosesWith: 'lastSide',
+    });
     makeAutoObservable<
       StatusOnboardingStore,
       | 'deps'
@@ -319,6 +323,7 @@ export class StatusOnboardingStore implements DocumentFields {
   /** The module's scope ended: no reply acts any more, and the delayed refresh never runs. */
   dispose(): void {
     this.scope.dispose();
+    this.flows.dispose();
     if (this.submittedTimer) clearTimeout(this.submittedTimer);
     this.submittedTimer = null;
   }
