@@ -89,16 +89,16 @@ export class DocumentFlows {
     private readonly options: DocumentFlowOptions,
   ) {}
 
-  // One flow at a time from the list: it must have ended before another opens.
-  private readonly start = (flow: () => Promise<unknown>) => oneAtATime(flow);
+  // One flow at a time, whichever row starts it: a flow must have ended before another opens.
+  private readonly begin = oneAtATime((flow: () => Promise<unknown>) => flow());
 
-  readonly vehicle = this.start(() => this.common(VEHICLE_FLOW));
-  readonly antt = this.start(() => this.common(ANTT_FLOW));
-  readonly crlv = this.start(() => this.common(CRLV_FLOW));
-  readonly address = this.start(() => this.common(ADDRESS_FLOW));
-  readonly cnh = this.start(() => this.common(CNH_FLOW));
-  readonly self = this.start(() => this.selfie());
-  readonly rg = this.start(() => this.rgFlow());
+  readonly vehicle = () => this.begin(() => this.common(VEHICLE_FLOW));
+  readonly antt = () => this.begin(() => this.common(ANTT_FLOW));
+  readonly crlv = () => this.begin(() => this.common(CRLV_FLOW));
+  readonly address = () => this.begin(() => this.common(ADDRESS_FLOW));
+  readonly cnh = () => this.begin(() => this.common(CNH_FLOW));
+  readonly self = () => this.begin(() => this.selfie());
+  readonly rg = () => this.begin(() => this.rgFlow());
 
   /** The courier left the feature: a flow still waiting for a file or a delay opens nothing. */
   dispose(): void {

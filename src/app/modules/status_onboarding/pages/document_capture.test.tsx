@@ -4,9 +4,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { CAMERA_ACCESS_DENIED } from '@/platform/camera/camera_client';
 import { Modular } from '@/platform/modular/router';
 import { captureLog } from '@/test/capture_log';
-import { fileNamed } from '../testing/onboarding_fakes';
+import { fileNamed } from '@/app/shared/document_capture/testing/fake_gallery';
 import { renderOnboarding, type OnboardingWorld } from '../testing/onboarding_harness';
-import { findShown, isTextShown } from '../testing/screen_queries';
+import { findShown, isTextShown } from '@/test/screen_queries';
 
 // The failures these tests provoke are logged on purpose; keep them out of the test output.
 beforeEach(() => {

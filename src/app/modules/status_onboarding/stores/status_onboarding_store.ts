@@ -9,6 +9,7 @@ import type {
 import type { DocumentFlowPages } from '@/app/shared/document_capture/document_flow_pages';
 import { DocumentFlows } from '@/app/shared/document_capture/document_flows';
 import { isImage } from '@/app/shared/document_capture/is_image';
+import { pickDocument } from '@/app/shared/document_capture/pick_document';
 import {
   pulseError,
   StoreAction,
@@ -18,7 +19,6 @@ import {
 import { storeStatus } from '@/app/shared/stores/store_status';
 import { Errors } from '@/core/exceptions/errors';
 import { UIException } from '@/core/exceptions/ui_exception';
-import { log } from '@/core/log/log';
 import { DeliverymanBankDto } from '@/core/shared/dtos/deliveryman/deliveryman_bank_dto';
 import { DeliverymanDocumentDto } from '@/core/shared/dtos/deliveryman/deliveryman_document_dto';
 import { DeliverymanUpdateDto } from '@/core/shared/dtos/deliveryman/deliveryman_update_dto';
@@ -253,14 +253,9 @@ export class StatusOnboardingStore implements DocumentFields {
     this.canRefresh = false;
     this.status = OnboardingStatusState.initial;
     try {
-      const file = await this.deps.getCnhImageByGalleryService.execute();
+      return await pickDocument(this.deps.getCnhImageByGalleryService);
+    } finally {
       this.canRefresh = true;
-      return file;
-    } catch (error) {
-      this.canRefresh = true;
-      if (!(error instanceof UIException)) throw error;
-      log.error(error.message, error);
-      return null;
     }
   }
 

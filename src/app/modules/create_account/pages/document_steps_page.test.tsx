@@ -1,0 +1,176 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FakeGallery, fileNamed } from '@/app/shared/document_capture/testing/fake_gallery';
+import { Errors } from '@/core/exceptions/errors';
+import { CAMERA_ACCESS_DENIED } from '@/platform/camera/camera_client';
+import type { FakeCameraClient } from '@/platform/camera/fake_camera_client';
+import { Bind } from '@/platform/modular/bind';
+import { Modular } from '@/platform/modular/router';
+import { captureLog } from '@/test/capture_log';
+import { findShown, isTextShown } from '@/test/screen_queries';
+import { DocumentStepsStore } from '../stores/document_steps_store';
+import { FakeStepWizard } from '../testing/fake_step_wizard';
+import { partnerWith } from '../testing/partner_fixture';
+import { renderStep } from '../testing/step_harness';
+import { DocumentStepsPage } from './document_steps_page';
+
+beforeEach(() => {
+  captureLog();
+});
+
+async function renderDocuments(attachmentData: Record<string, boolean>) {
+  const wizard = new FakeStepWizard(partnerWith({ attachmentData }));
+  const gallery = new FakeGallery();
+  const store = new DocumentStepsStore(wizard, gallery);
+  const { camera } = await renderStep(
+    () => <DocumentStepsPage />,
+    [Bind.instance(DocumentStepsStore, store)],
+  );
+  return { wizard, gallery, store, camera };
+}
+
+const row = (title: string) =>
+  screen.getAllByRole('listitem').find((item) => within(item).queryByText(title) !== null);
+
+async function openRow(title: string) {
+  await findShown(title);
+  const found = row(title);
+  if (!found) throw new Error(`no row ${title}`);
+  await userEvent.click(within(found).getByRole('button'));
+}
+
+async function readyCamera(camera: FakeCameraClient, count: number) {
+  await waitFor(() => expect(camera.controllers).toHaveLength(count));
+  const controller = camera.last;
+  await act(async () => controller.ready());
+  return controller;
+}
+
+const avancar = () => screen.getByRole('button', { name: 'Avançar' });
+
+describe('DocumentStepsPage', () => {
+  it('lists the documents asked for, in order, and enables "Avançar" once all are in', async () => {
+    const { gallery, wizard, camera } = await renderDocuments({
+      photoProfile: true,
+      cnh: true,
+      proofAddress: true,
+      crlv: false,
+    });
+    await findShown(
+      'Siga as etapas indicadas para anexar os documentos necessários para criar a conta.',
+    );
+    const titles = screen
+      .getAllByRole('listitem')
+      .map((item) => item.querySelector('p')?.textContent);
+    expect(titles).toEqual(['CNH', 'Comprovante de\nResidência', 'Foto de perfil']);
+    expect(screen.getAllByText('Sem foto')).toHaveLength(3);
+    expect(avancar()).toBeDisabled();
+
+    for (const [title, link] of [
+      ['CNH', 'Enviar CNH digital'],
+      // The title's line break reads as a blank.
+      ['Comprovante de Residência', 'Enviar comprovante de residência digital'],
+    ] as const) {
+      await openRow(title);
+      await userEvent.click(await screen.findByRole('button', { name: link }));
+      await act(async () => gallery.choose(fileNamed('documento.pdf', 'application/pdf')));
+      await findShown(title);
+    }
+    const cnh = row('CNH') as HTMLElement;
+    expect(within(cnh).getByText('Foto enviada')).toBeVisible();
+    expect(within(cnh).getByRole('button', { name: 'Editar' })).toBeVisible();
+    expect(avancar()).toBeDisabled();
+
+    await openRow('Foto de perfil');
+    const selfie = await readyCamera(camera, 1);
+    expect(selfie.settings.lensDirection).toBe('front');
+    await userEvent.click(await screen.findByRole('button', { name: 'Tirar foto' }));
+    await act(async () => selfie.capture());
+    await findShown('A foto ficou boa?');
+    await userEvent.click(screen.getByRole('button', { name: 'Sim' }));
+    await waitFor(() => expect(avancar()).toBeEnabled());
+    await userEvent.click(avancar());
+    expect(wizard.nextPages).toBe(1);
+  });
+
+  it('takes the CRLV by the rear camera: retake, then "Sim" back on the step', async () => {
+    const { camera } = await renderDocuments({ crlv: true });
+    await openRow('CRLV');
+    await findShown('Envie seu CRLV');
+    await userEvent.click(screen.getByRole('button', { name: 'Tirar foto' }));
+    const controller = await readyCamera(camera, 1);
+    expect(controller.settings).toEqual({
+      lensDirection: 'back',
+      resolution: 'veryHigh',
+      enableAudio: false,
+      format: 'jpeg',
+    });
+    await findShown('Foto do CRLV, tire do plástico, enquadre a câmera e aguarde a leitura');
+    await userEvent.click(screen.getByRole('button', { name: 'Tirar foto' }));
+    await act(async () => controller.capture());
+    await findShown('A foto do CRLV ficou boa?');
+    await userEvent.click(screen.getByRole('button', { name: 'Quero tirar outra foto' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Tirar foto' }));
+    await act(async () => controller.capture());
+    await userEvent.click(await screen.findByRole('button', { name: 'Sim' }));
+    await findShown('Foto enviada');
+    expect(Modular.entries()).toHaveLength(1);
+    expect(controller.disposed).toBe(true);
+  });
+
+  it('shows an upper-case image file on the check page first', async () => {
+    const { gallery, store } = await renderDocuments({ antt: true });
+    await openRow('ANTT (RNTRC)');
+    await userEvent.click(
+      await screen.findByRole('button', { name: 'Enviar ANTT (RNTRC) digital' }),
+    );
+    const photo = fileNamed('FOTO.PNG', 'image/png');
+    await act(async () => gallery.choose(photo));
+    await findShown('A foto do ANTT (RNTRC) ficou boa?');
+    expect(store.documentStepsState.antt).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Sim' }));
+    await findShown('Foto enviada');
+    expect(store.documentStepsState.antt).toBe(photo);
+  });
+
+  it.each([
+    [CAMERA_ACCESS_DENIED, 'Necessário permitir o acesso a câmera'],
+    ['CameraNotAvailable', Errors.unexpectedError],
+  ])(
+    'a camera that fails to start with %s reports %j and keeps its spinner',
+    async (code, text) => {
+      const { camera, wizard } = await renderDocuments({ photoProfile: true });
+      await openRow('Foto de perfil');
+      await waitFor(() => expect(camera.controllers).toHaveLength(1));
+      await act(async () => camera.last.fail(code));
+      expect(wizard.errors).toEqual([text]);
+      expect(screen.getByRole('progressbar', { name: 'Abrindo a câmera' })).toBeVisible();
+    },
+  );
+
+  it('a failed capture reports the unexpected error and "Tirar foto" works again', async () => {
+    const { camera, wizard } = await renderDocuments({ photoProfile: true });
+    await openRow('Foto de perfil');
+    const controller = await readyCamera(camera, 1);
+    await userEvent.click(await screen.findByRole('button', { name: 'Tirar foto' }));
+    await act(async () => controller.failCapture());
+    expect(wizard.errors).toEqual([Errors.unexpectedError]);
+    await userEvent.click(screen.getByRole('button', { name: 'Tirar foto' }));
+    await act(async () => controller.capture());
+    await findShown('A foto ficou boa?');
+  });
+
+  it('a camera page left before its camera started releases it and reports nothing', async () => {
+    const { camera, wizard } = await renderDocuments({ photoProfile: true });
+    await openRow('Foto de perfil');
+    await waitFor(() => expect(camera.controllers).toHaveLength(1));
+    await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    await findShown('Foto de perfil');
+    await act(async () => camera.last.ready());
+    expect(camera.last.disposed).toBe(true);
+    expect(camera.last.attached).toBeNull();
+    expect(wizard.errors).toEqual([]);
+    expect(isTextShown('Agora, vamos tirar uma\nfoto do seu rosto')).toBe(false);
+  });
+});
