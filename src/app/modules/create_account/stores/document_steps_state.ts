@@ -1,4 +1,5 @@
 import type { DocumentField } from '@/app/shared/document_capture/document_fields';
+import { givenChanges } from './state_changes';
 
 export type DocumentStepsFields = Record<DocumentField, File | null>;
 
@@ -31,7 +32,6 @@ export class DocumentStepsState implements DocumentStepsFields {
 
   /** A copy with the given files; one left out or given as null keeps its file: none is cleared. */
   copyWith(changes: Partial<DocumentStepsFields>): DocumentStepsState {
-    const given = Object.entries(changes).filter(([, file]) => file !== null && file !== undefined);
-    return new DocumentStepsState({ ...this, ...Object.fromEntries(given) });
+    return new DocumentStepsState({ ...this, ...givenChanges(changes) });
   }
 }
