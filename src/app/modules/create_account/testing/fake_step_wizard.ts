@@ -3,15 +3,26 @@ import type { DocumentStepsState } from '../stores/document_steps_state';
 import type { DocumentStepsWizard } from '../stores/document_steps_store';
 import type { MeiInfoState } from '../stores/mei_info_state';
 import type { MeiInfoWizard } from '../stores/mei_info_store';
+import type { PartnerState } from '../stores/partner_state';
+import type { PartnerWizard } from '../stores/partner_store';
+import type { VehicleDataState } from '../stores/vehicle_data_state';
+import type { VehicleDataWizard } from '../stores/vehicle_data_store';
 
 /** The wizard's store as the steps see it: what they handed over and how often they moved on. */
-export class FakeStepWizard implements DocumentStepsWizard, MeiInfoWizard {
+export class FakeStepWizard
+  implements DocumentStepsWizard, MeiInfoWizard, VehicleDataWizard, PartnerWizard
+{
   nextPages = 0;
   readonly errors: string[] = [];
   documentStepsState: DocumentStepsState | null = null;
   meiInfoState: MeiInfoState | null = null;
+  vehicleDataState: VehicleDataState | null = null;
+  partnerState: PartnerState | null = null;
 
-  constructor(public partner: PartnerModel) {}
+  constructor(
+    public partner: PartnerModel,
+    readonly partners: readonly string[] = ['Nenhum', partner.partnerBrand.name],
+  ) {}
 
   nextPage(): void {
     this.nextPages += 1;
@@ -21,13 +32,19 @@ export class FakeStepWizard implements DocumentStepsWizard, MeiInfoWizard {
     this.errors.push(message);
   }
 
-  setDocumentStepsState(state: DocumentStepsState): DocumentStepsState {
+  setDocumentStepsState(state: DocumentStepsState): void {
     this.documentStepsState = state;
-    return state;
   }
 
-  setMeiInfoState(state: MeiInfoState): MeiInfoState {
+  setMeiInfoState(state: MeiInfoState): void {
     this.meiInfoState = state;
-    return state;
+  }
+
+  setVehicleDataState(state: VehicleDataState): void {
+    this.vehicleDataState = state;
+  }
+
+  setPartnerState(state: PartnerState): void {
+    this.partnerState = state;
   }
 }
