@@ -4,10 +4,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeGallery, fileNamed } from '@/app/shared/document_capture/testing/fake_gallery';
 import { Errors } from '@/core/exceptions/errors';
 import { CAMERA_ACCESS_DENIED } from '@/platform/camera/camera_client';
-import type { FakeCameraClient } from '@/platform/camera/fake_camera_client';
 import { Bind } from '@/platform/modular/bind';
 import { Modular } from '@/platform/modular/router';
 import { captureLog } from '@/test/capture_log';
+import { readyCamera } from '@/test/ready_camera';
 import { findShown, isTextShown } from '@/test/screen_queries';
 import { DocumentStepsStore } from '../stores/document_steps_store';
 import { FakeStepWizard } from '../testing/fake_step_wizard';
@@ -38,13 +38,6 @@ async function openRow(title: string) {
   const found = row(title);
   if (!found) throw new Error(`no row ${title}`);
   await userEvent.click(within(found).getByRole('button'));
-}
-
-async function readyCamera(camera: FakeCameraClient, count: number) {
-  await waitFor(() => expect(camera.controllers).toHaveLength(count));
-  const controller = camera.last;
-  await act(async () => controller.ready());
-  return controller;
 }
 
 const avancar = () => screen.getByRole('button', { name: 'Avançar' });
