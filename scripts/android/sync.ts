@@ -12,6 +12,8 @@ await build({ mode: 'production', logLevel: 'warn' });
 const cli = createRequire(import.meta.url).resolve('@capacitor/cli/bin/capacitor');
 const node = capacitorNode(pinnedNode(), { path: process.execPath, version: process.version });
 // No standard input: the CLI then never prompts, nor turns on its usage reports.
-const result = spawnSync(node, [cli, 'sync', 'android'], { stdio: ['ignore', 'inherit', 'inherit'] });
+const result = spawnSync(node, [cli, 'sync', 'android'], {
+  stdio: ['ignore', 'inherit', 'inherit'],
+});
 if (result.error) throw result.error;
 process.exit(result.status ?? 1);
