@@ -1,6 +1,6 @@
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import { log } from '@/core/log/log';
+import { Capacitor } from '@capacitor/core';
 import { handleBackButton } from '@/platform/modular/back_button';
+import { pluginListener } from '@/platform/plugins/plugin_listener';
 
 /**
  * Android's back button closes the top dialog or page; on the first page it leaves the app,
@@ -9,23 +9,10 @@ import { handleBackButton } from '@/platform/modular/back_button';
  */
 export function listenToHardwareBackButton(): () => void {
   if (!Capacitor.isNativePlatform()) return () => {};
-  let stopped = false;
-  let handle: PluginListenerHandle | undefined;
-  import('@capacitor/app')
-    .then(({ App }) =>
-      App.addListener('backButton', () => {
-        if (stopped) return;
-        if (!handleBackButton()) void App.exitApp();
-      }),
-    )
-    .then((registered) => {
-      handle = registered;
-      // Stopped before the plugin answered: remove it now.
-      if (stopped) void registered.remove();
-    })
-    .catch((error: unknown) => log.error('The hardware back button could not be wired.', error));
-  return () => {
-    stopped = true;
-    void handle?.remove();
-  };
+  return pluginListener(async (active) => {
+    const { App } = await import('@capacitor/app');
+    return App.addListener('backButton', () => {
+      if (active() && !handleBackButton()) void App.exitApp();
+    });
+  }, 'The hardware back button could not be wired.');
 }
