@@ -179,7 +179,7 @@ export const FormAntecipation = observer(function FormAntecipation({
 
 /** Opens the PIX sheet over the page; it does not wait for it to close. */
 export function showFormAntecipation(props: FormAntecipationProps): void {
-  showAppModalBottom(<FormAntecipation {...props} />, {
+  void showAppModalBottom(<FormAntecipation {...props} />, {
     label: titleOf(props.isChangePix),
     // The list, the hint and "Confirmar" all stay reachable on a short screen.
     isScrollControlled: true,
