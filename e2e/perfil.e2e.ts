@@ -12,6 +12,19 @@ import {
   useCourierApp,
   waitForPath,
 } from './support/courier_app';
+import {
+  addressFields,
+  expectError,
+  expectRow,
+  expectValue,
+  main,
+  openAddress,
+  openPerfil,
+  rgSheet,
+  row,
+  typeCep,
+} from './support/perfil_screen';
+import { field } from './support/fault_matrix_rows';
 
 const DEMO = '123.456.789-09';
 /** Neither RG nor address. */
@@ -24,28 +37,10 @@ const UPDATE = '/deliveryman/:id';
 
 const app = useCourierApp();
 
-const main = (page: Page) => page.getByRole('main', { name: 'Meus dados' });
-const row = (page: Page, title: string) => main(page).getByRole('group', { name: title });
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-const rgSheet = (page: Page) => page.getByRole('dialog', { name: 'Alterar o RG' });
-
-async function openPerfil(page: Page): Promise<void> {
-  await button(page, 'Abrir menu').click();
-  await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Perfil' }).click();
-  await waitForPath(page, '/perfil/');
-  await row(page, 'RG').waitFor();
-}
-
 async function signInPerfil(cpf: string): Promise<Page> {
   const page = await signInHome(app, cpf);
   await openPerfil(page);
   return page;
-}
-
-async function expectRow(page: Page, title: string, value: string, link?: string) {
-  await row(page, title).getByText(value, { exact: true }).waitFor();
-  if (link) await row(page, title).getByRole('button', { name: link, exact: true }).waitFor();
-  else expect(await row(page, title).getByRole('button').count()).toBe(0);
 }
 
 async function updates(): Promise<unknown[]> {
@@ -56,41 +51,6 @@ async function updates(): Promise<unknown[]> {
 async function storedCourier(id: string): Promise<Deliveryman | undefined> {
   const couriers = await app.api.control.fixture<Deliveryman[]>('deliverymen');
   return couriers.find((courier) => courier.id === id);
-}
-
-/** The texts of the address fields, in their order on the page. */
-async function addressFields(page: Page): Promise<Record<string, string>> {
-  const labels = ['CEP*', 'Rua/Avenida*', 'Número*', 'Complemento (opcional)'];
-  const more = ['Referência (opcional)', 'Bairro*', 'Cidade*', 'Estado*'];
-  const values: Record<string, string> = {};
-  for (const label of [...labels, ...more]) values[label] = await field(page, label).inputValue();
-  return values;
-}
-
-/** The field comes to show `value` (a lookup fills it when its answer arrives). */
-async function expectValue(page: Page, label: string, value: string): Promise<void> {
-  await vi.waitFor(async () => expect(await field(page, label).inputValue()).toBe(value), {
-    timeout: 10_000,
-    interval: 50,
-  });
-}
-
-async function expectError(page: Page, label: string, error: string | null): Promise<void> {
-  const described = await field(page, label).getAttribute('aria-describedby');
-  const text = described ? await page.locator(`[id="${described}"]`).innerText() : null;
-  expect(text, label).toBe(error);
-}
-
-async function openAddress(page: Page, link: string): Promise<void> {
-  await row(page, 'Endereço').getByRole('button', { name: link }).click();
-  await waitForPath(page, '/perfil/address/');
-  await page.getByRole('main', { name: 'Endereço' }).waitFor();
-}
-
-async function typeCep(page: Page, digits: string): Promise<void> {
-  const cep = field(page, 'CEP*');
-  await cep.fill('');
-  await cep.pressSequentially(digits);
 }
 
 it('shows the demo courier the skeleton, then every row masked', async () => {
