@@ -35,6 +35,17 @@ const NO_RG = '300.100.201-87';
 const LOOKUP = '/ws/:cep/json';
 const UPDATE = '/deliveryman/:id';
 
+const EMPTY_FIELDS = {
+  'CEP*': '',
+  'Rua/Avenida*': '',
+  'Número*': '',
+  'Complemento (opcional)': '',
+  'Referência (opcional)': '',
+  'Bairro*': '',
+  'Cidade*': '',
+  'Estado*': '',
+};
+
 const app = useCourierApp();
 
 async function signInPerfil(cpf: string): Promise<Page> {
@@ -118,16 +129,7 @@ it('adds an RG in the sheet, and keeps the typed RG through two refusals', async
 it('fills the address from the postal code, saves it and shows it in the profile', async () => {
   const page = await signInPerfil(EMPTY);
   await openAddress(page, 'Adicionar');
-  expect(await addressFields(page)).toEqual({
-    'CEP*': '',
-    'Rua/Avenida*': '',
-    'Número*': '',
-    'Complemento (opcional)': '',
-    'Referência (opcional)': '',
-    'Bairro*': '',
-    'Cidade*': '',
-    'Estado*': '',
-  });
+  expect(await addressFields(page)).toEqual(EMPTY_FIELDS);
   expect(await field(page, 'Cidade*').isDisabled()).toBe(true);
   expect(await field(page, 'Estado*').isDisabled()).toBe(true);
 
@@ -234,16 +236,7 @@ it('clears the address when a digit of the CEP is removed, and keeps the CEP and
   await page.getByRole('checkbox', { name: 'Sem número' }).click();
   await field(page, 'CEP*').press('End');
   await field(page, 'CEP*').press('Backspace');
-  expect(await addressFields(page)).toEqual({
-    'CEP*': '01.001-00',
-    'Rua/Avenida*': '',
-    'Número*': '',
-    'Complemento (opcional)': '',
-    'Referência (opcional)': '',
-    'Bairro*': '',
-    'Cidade*': '',
-    'Estado*': '',
-  });
+  expect(await addressFields(page)).toEqual({ ...EMPTY_FIELDS, 'CEP*': '01.001-00' });
   await expectError(page, 'CEP*', 'Informe um CEP válido');
   const noNumber = page.getByRole('checkbox', { name: 'Sem número' });
   expect(await noNumber.getAttribute('aria-checked')).toBe('true');

@@ -6,10 +6,9 @@ import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
 import { AppTextFormFieldReadonly } from '@/ui/components/app_text_form_field_readonly';
 import { useErrorDialog } from '@/ui/helpers/use_error_dialog';
-import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 import { ButtonAddOrEdit } from '../components/button_add_or_edit';
 import { showFormRg } from '../components/form_rg';
-import { PerfilAppBar } from '../components/perfil_app_bar';
+import { PerfilPageFrame } from '../components/perfil_page_frame';
 import { PerfilLoading } from '../components/perfil_loading';
 import type { PerfilModelView } from '../stores/perfil_model_view';
 import { PerfilStatusState } from '../stores/perfil_status_state';
@@ -80,8 +79,6 @@ const PerfilRows = observer(function PerfilRows({
 /** "Meus dados": the courier's data masked, with the RG and the address to add or change. */
 export const PerfilPage = observer(function PerfilPage() {
   const store = useInject(PerfilStore);
-  const sizes = useSizeExtensions();
-  const colors = F.instance.appColors;
   // Also reports what the RG sheet and the address page started: this page stays beneath them.
   useErrorDialog(
     () => store.perfilStatus,
@@ -95,29 +92,8 @@ export const PerfilPage = observer(function PerfilPage() {
 
   const view = store.perfilModelView;
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: colors.white,
-        pt: `${sizes.paddingTop}px`,
-        pb: `${sizes.paddingBottom}px`,
-      }}
-    >
-      <PerfilAppBar title="Meus dados" />
-      <Box
-        component="main"
-        aria-label="Meus dados"
-        sx={{
-          flex: 1,
-          overflowY: 'auto',
-          px: `${sizes.sizeByWidhtDefault(24)}px`,
-          pt: `${sizes.sizeByHeightDefault(32)}px`,
-        }}
-      >
-        {store.isLoading || !view ? <PerfilLoading /> : <PerfilRows store={store} view={view} />}
-      </Box>
-    </Box>
+    <PerfilPageFrame title="Meus dados">
+      {store.isLoading || !view ? <PerfilLoading /> : <PerfilRows store={store} view={view} />}
+    </PerfilPageFrame>
   );
 });

@@ -146,18 +146,6 @@ describe('updateRg', () => {
     expect(store.rgError).toBe('Campo obrigatório');
   });
 
-  it('sends once while the request runs', async () => {
-    const { store, updateRg } = await opened();
-    const reply = deferred();
-    updateRg.reply = () => reply.promise;
-    const first = store.updateRg();
-    expect(store.isLoadingUpdate).toBe(true);
-    await store.updateRg();
-    reply.resolve();
-    await first;
-    expect(updateRg.calls).toHaveLength(1);
-  });
-
   it('closes nothing when the sheet or the page was left first, but still keeps the new RG', async () => {
     const { store, updateRg, storage } = await opened();
     const closes: string[] = [];
@@ -386,18 +374,6 @@ describe('updateAddress', () => {
     ]).toEqual(Array(6).fill('Campo obrigatório'));
   });
 
-  it('sends once while the request runs', async () => {
-    const { store, updateAddress } = await typedAddress();
-    const reply = deferred();
-    updateAddress.reply = () => reply.promise;
-    const first = store.updateAddress();
-    expect(store.isLoadingUpdate).toBe(true);
-    await store.updateAddress();
-    reply.resolve();
-    await first;
-    expect(updateAddress.calls).toHaveLength(1);
-  });
-
   it('keeps the page and what was typed on a refusal', async () => {
     captureLog();
     const { store, updateAddress, storage, appStore } = await typedAddress();
@@ -423,6 +399,27 @@ describe('updateAddress', () => {
     await saving;
     expect(appStore.moves).toEqual([]);
     expect(storage.saved.map((record) => record.addressStreet)).toEqual(['Avenida Paulista']);
+  });
+});
+
+describe('the updates', () => {
+  it.each([
+    ['updateRg', 'updateRg'],
+    ['updateAddress', 'updateAddress'],
+    ['updateRg', 'updateAddress'],
+    ['updateAddress', 'updateRg'],
+  ] as const)('send nothing for %s while %s runs', async (second, first) => {
+    const { store, updateRg, updateAddress } = await opened();
+    const reply = deferred();
+    updateRg.reply = () => reply.promise;
+    updateAddress.reply = () => reply.promise;
+    const running = store[first]();
+    expect(store.isLoadingUpdate).toBe(true);
+    await store[second]();
+    reply.resolve();
+    await running;
+    expect(updateRg.calls.length + updateAddress.calls.length).toBe(1);
+    expect(store.isLoadingUpdate).toBe(false);
   });
 });
 
