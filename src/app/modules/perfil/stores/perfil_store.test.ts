@@ -138,6 +138,21 @@ describe('updateRg', () => {
     expect(store.isLoadingUpdate).toBe(false);
   });
 
+  it('keeps an address typed and not saved through an RG save, and the other way round', async () => {
+    const { store } = await opened();
+    store.controllerStreet.setText('Rua Nova');
+    store.validateStreet('Rua Nova');
+    store.controllerRg.setText('1234');
+    store.validateRg('1234');
+    await store.updateRg();
+    expect([store.street, store.controllerStreet.text]).toEqual(['Rua Nova', 'Rua Nova']);
+    store.controllerRg.setText('5678');
+    store.validateRg('5678');
+    await store.updateAddress();
+    expect([store.rg, store.controllerRg.text]).toEqual(['5678', '5678']);
+    expect(store.deliveryman).toMatchObject({ rg: '1234', addressStreet: 'Rua Nova' });
+  });
+
   it('sends nothing for an empty RG and shows why', async () => {
     const { store, updateRg } = await opened();
     store.validateRg('');
@@ -296,20 +311,11 @@ describe('the CEP field', () => {
 describe('toogleNoNumber', () => {
   it('writes "SN" when ticked and asks for a number when unticked', async () => {
     const { store } = await opened();
+    const number = () => [store.number, store.controllerNumber.text, store.numberError];
     store.toogleNoNumber();
-    expect([
-      store.isNoNumber,
-      store.number,
-      store.controllerNumber.text,
-      store.numberError,
-    ]).toEqual([true, 'SN', 'SN', null]);
+    expect([store.isNoNumber, ...number()]).toEqual([true, 'SN', 'SN', null]);
     store.toogleNoNumber();
-    expect([
-      store.isNoNumber,
-      store.number,
-      store.controllerNumber.text,
-      store.numberError,
-    ]).toEqual([false, '', '', 'Campo obrigatório']);
+    expect([store.isNoNumber, ...number()]).toEqual([false, '', '', 'Campo obrigatório']);
   });
 });
 

@@ -236,7 +236,7 @@ export class PerfilStore {
         if (!record) throw new UIException(Errors.unexpectedError);
         await this.deps.updateRgService.execute(record.id, rg);
         // The server holds the new RG: the cache follows even when the courier has left.
-        this.keepUpdated(record.copyWith({ rg }));
+        this.keepUpdated(record.copyWith({ rg }), 'rg');
       },
       { onDone: () => this.closeRgSheet?.() },
     );
@@ -346,6 +346,7 @@ export class PerfilStore {
             addressState: state,
             addressStreet: street,
           }),
+          'address',
         );
       },
       { onDone: () => this.deps.appStore.popIfTop(ADDRESS_PATH) },
@@ -356,10 +357,16 @@ export class PerfilStore {
     this.scope.dispose();
   }
 
-  private keepUpdated(record: DeliverymanStorageModel): void {
+  /**
+   * Takes in a record the server has accepted: the rows show it and the form that was saved
+   * shows what was saved; the other form keeps what the courier typed in it.
+   */
+  private keepUpdated(record: DeliverymanStorageModel, saved: 'rg' | 'address'): void {
     runInAction(() => {
       this.deliveryman = record;
-      this.fillPage(record);
+      this.perfilModelView = perfilModelViewOf(record);
+      if (saved === 'rg') this.fillRg(record);
+      else this.fillAddressFields(record);
     });
     // Not awaited: the profile already shows the change, and a failed write changes nothing here.
     this.deps.deliverymanStorageService
@@ -370,10 +377,19 @@ export class PerfilStore {
   /** Shows `record` in the rows and puts its values in the edit fields. */
   private fillPage(record: DeliverymanStorageModel): void {
     this.perfilModelView = perfilModelViewOf(record);
+    this.fillRg(record);
+    this.fillAddressFields(record);
+  }
+
+  private fillRg(record: DeliverymanStorageModel): void {
+    this.controllerRg.setText(record.rg);
+    this.rg = record.rg;
+  }
+
+  private fillAddressFields(record: DeliverymanStorageModel): void {
     // A CEP cached as bare digits is shown (and so saved) as the field's mask writes it.
     const cep = cepMaskFormatter.maskText(record.addressCep);
     const fields: [TextEditingController, string][] = [
-      [this.controllerRg, record.rg],
       [this.controllerCep, cep],
       [this.controllerCity, record.addressCity],
       [this.controllerDistrict, record.addressNeighborhood],
@@ -384,7 +400,6 @@ export class PerfilStore {
       [this.controllerComplement, record.addressComplement],
     ];
     for (const [controller, text] of fields) controller.setText(text);
-    this.rg = record.rg;
     this.cep = cep;
     this.city = record.addressCity;
     this.district = record.addressNeighborhood;
