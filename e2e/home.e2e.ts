@@ -186,7 +186,7 @@ it('opens each side-menu entry and the pages of the app bar and bottom bar over 
     [
       async () => (await openSideMenu(page)).getByRole('button', { name: 'Perfil' }).click(),
       '/perfil/',
-      'PerfilPage',
+      'Meus dados',
     ],
     [
       async () => (await openSideMenu(page)).getByRole('button', { name: 'Notificações' }).click(),

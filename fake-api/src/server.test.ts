@@ -227,11 +227,34 @@ describe('signed-in rules', () => {
     const seeded = await control.fixture<Record<string, unknown>[]>('deliverymen');
     expect(seeded.find((d) => d.id === 'deliveryman-06')?.acceptedTerm).toBe(false);
   });
+  it('shows a changed RG and address at the next sign-in', async () => {
+    const cpf = '300.100.200-04';
+    const before = tokenData((await login(cpf)).refresh_token);
+    expect([before.rg, before.deliverymanAddress]).toEqual([null, {}]);
+    const { refresh_token } = await login(cpf);
+    const address = {
+      cep: '01.001-000',
+      address: 'Praça da Sé',
+      number: 'SN',
+      neighborhood: 'Sé',
+      city: 'São Paulo',
+      state: 'SP',
+      reference: '',
+      complement: '',
+    };
+    const id = '/deliveryman/deliveryman-30';
+    for (const body of [{ rg: '12.345.678-9' }, { address }]) {
+      expect((await call('PUT', id, { bearer: refresh_token, body })).status).toBe(200);
+    }
+    const after = tokenData((await login(cpf)).refresh_token);
+    expect([after.rg, after.deliverymanAddress]).toEqual(['12.345.678-9', address]);
+  });
 });
 
 describe('outside lookups', () => {
   it.each([
     ['/ws/01001000/json', 200, { logradouro: 'Praça da Sé', localidade: 'São Paulo' }],
+    ['/ws/78175000/json', 200, { logradouro: '', bairro: '', localidade: 'Poconé', uf: 'MT' }],
     ['/ws/99999999/json', 200, { erro: 'true' }],
     ['/ws/0100100/json', 400, 'Bad Request'],
     ['/api/meuip.php', 200, '203.0.113.45'],

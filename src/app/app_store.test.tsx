@@ -41,6 +41,7 @@ vi.mock('./modules/blocked/blocked_module', () => standIn('BlockedModule', false
 vi.mock('./modules/success/success_module', () => standIn('SuccessModule'));
 vi.mock('./modules/home/home_module', () => standIn('HomeModule'));
 vi.mock('./modules/about_balance/about_balance_module', () => standIn('AboutBalanceModule'));
+vi.mock('./modules/perfil/perfil_module', () => standIn('PerfilModule'));
 vi.mock('./modules/privacy_policy/privacy_policy_module', () => standIn('PrivacyPolicyModule'));
 vi.mock('./modules/term_use/term_use_module', () => standIn('TermUseModule'));
 vi.mock('./modules/status_onboarding/status_onboarding_module', () =>
@@ -149,6 +150,26 @@ describe('AppStore', () => {
     await go(() => (result = store.navigateToTermsSession()), '/terms-session/');
     act(() => Modular.pop());
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it('pops a page only while it is the top of the stack', async () => {
+    const store = await startApp();
+    await go(() => store.navigateToHome(), '/home/');
+    let closed = false;
+    await go(
+      () => void store.navigateToPerfilAddress().then(() => (closed = true)),
+      '/perfil/address/',
+    );
+    act(() => void Modular.showDialog(() => <p>Aviso</p>));
+    act(() => store.popIfTop('/perfil/address/'));
+    expect(pagesInStack()).toBe(3);
+    act(() => Modular.pop());
+    act(() => store.popIfTop('/home/'));
+    expect(pagesInStack()).toBe(2);
+    act(() => store.popIfTop('/perfil/address/'));
+    expect(await screen.findByRole('heading', { name: '/home/' })).toBeVisible();
+    expect(pagesInStack()).toBe(1);
+    expect(closed).toBe(true);
   });
 
   it('is one object for every module', async () => {
