@@ -191,6 +191,15 @@ export class ModularRouter {
     });
   }
 
+  /** Pops `entry` with `result` when it is the top of the stack; otherwise does nothing. */
+  popIfTop(entry: StackEntry, result?: unknown): void {
+    this.schedule(() => {
+      if (this.top() !== entry || this.stack.length <= 1) return;
+      this.setStack(this.stack.slice(0, -1));
+      this.discard([entry], result);
+    });
+  }
+
   /** Pops until the top entry satisfies `predicate`; the start destination stays. */
   popUntil(predicate: (entry: { path: string | null }) => boolean): void {
     this.schedule(() => {
