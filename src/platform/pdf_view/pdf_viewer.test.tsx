@@ -17,7 +17,6 @@ function setup(
     <PdfViewer
       controller={engine.open(bytes)}
       width={WIDTH}
-      height={400}
       label="Termo"
       pageLabel={(page, count) => `Página ${page} de ${count}`}
       loading={<p>Carregando</p>}

@@ -13,9 +13,8 @@ import { clampZoom, renderRatio, scrollForZoom, zoomAfterDoubleTap } from './pdf
 
 export interface PdfViewerProps {
   controller: PdfController;
-  /** The viewer's box, in CSS pixels; at 100 % a page is as wide as the box. */
+  /** The viewer's width in CSS pixels (its height is its parent's); at 100 % a page is as wide. */
   width: number;
-  height: number;
   /** The accessible name of the document. */
   label: string;
   /** The accessible name of a page, from 1. */
@@ -101,7 +100,6 @@ interface ZoomablePagesProps extends Omit<PdfViewerProps, 'controller' | 'onErro
 function ZoomablePages({
   document,
   width,
-  height,
   label,
   pageLabel,
   loading,
@@ -251,7 +249,7 @@ function ZoomablePages({
       onDoubleClick={handleDoubleClick}
       style={{
         width,
-        height,
+        height: '100%',
         overflow: 'auto',
         touchAction: 'pan-x pan-y',
         scrollbarWidth: 'none',
