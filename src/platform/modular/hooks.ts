@@ -1,4 +1,4 @@
-import { useCallback, useContext, useState } from 'react';
+import { useContext, useState } from 'react';
 import { EntryContext } from './entry_context';
 import type { RouteContext } from './route';
 import { Modular } from './router';
@@ -15,18 +15,4 @@ export function useInject<T>(token: Token<T>): T {
 export function useRouteContext(): RouteContext {
   const entry = useContext(EntryContext);
   return entry?.context ?? Modular.args;
-}
-
-/**
- * Closes the page it is used in with a result, only while that page is the top of the stack:
- * a late call never closes what was opened over it.
- */
-export function useClosePage(): (result?: unknown) => void {
-  const entry = useContext(EntryContext);
-  return useCallback(
-    (result?: unknown) => {
-      if (entry) Modular.popIfTop(entry, result);
-    },
-    [entry],
-  );
 }

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { F } from '@/flavors';
-import { useClosePage } from '@/platform/modular/hooks';
+import { useClosePage } from '@/platform/modular/close_page';
 import { AppCentredNotice } from '@/ui/components/app_centred_notice';
 
 /** The page closes itself this long after it is shown. */
