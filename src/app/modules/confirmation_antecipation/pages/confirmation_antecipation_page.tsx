@@ -7,7 +7,7 @@ import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
 import { Modular } from '@/platform/modular/router';
 import { AppButton } from '@/ui/components/app_button';
-import { AppButtonBackAppBar } from '@/ui/components/app_button_back_app_bar';
+import { AppBackBarPage } from '@/ui/components/app_back_bar_page';
 import { AppTitleAppBar } from '@/ui/components/app_title_app_bar';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 import { ConfirmationStatusState } from '../stores/confirmation_status_state';
@@ -38,24 +38,11 @@ export const ConfirmationAntecipationPage = observer(function ConfirmationAnteci
     <Box sx={{ height: sizes.sizeByHeightDefault(height), flexShrink: 0 }} />
   );
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: colors.white,
-        pt: `${sizes.paddingTop}px`,
-        pb: `${sizes.paddingBottom}px`,
-      }}
+    <AppBackBarPage
+      title={<AppTitleAppBar title="Transferência" isWhite={false} />}
+      onBack={() => Modular.pop()}
+      arrowColor={colors.textPrimary}
     >
-      <Box
-        component="header"
-        sx={{ height: 56, display: 'flex', alignItems: 'center', flexShrink: 0 }}
-      >
-        <AppButtonBackAppBar color={colors.textPrimary} onPressed={() => Modular.pop()} />
-        <AppTitleAppBar title="Transferência" isWhite={false} />
-        <Box sx={{ width: 56, flexShrink: 0 }} />
-      </Box>
       <Box
         component="main"
         aria-label="Confirmação do resgate"
@@ -97,6 +84,6 @@ export const ConfirmationAntecipationPage = observer(function ConfirmationAnteci
         />
         {gap(78)}
       </Box>
-    </Box>
+    </AppBackBarPage>
   );
 });

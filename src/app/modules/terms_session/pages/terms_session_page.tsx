@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
-import { AppButtonBackAppBar } from '@/ui/components/app_button_back_app_bar';
+import { AppBackBarPage } from '@/ui/components/app_back_bar_page';
 import { AppUnavaliableService } from '@/ui/components/app_unavaliable_service';
 import { LoadingTerm } from '@/ui/components/loading_term';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
@@ -56,21 +56,8 @@ export const TermsSessionPage = observer(function TermsSessionPage() {
   }
 
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: colors.white,
-        pt: `${sizes.paddingTop}px`,
-        pb: `${sizes.paddingBottom}px`,
-      }}
-    >
-      <Box
-        component="header"
-        sx={{ height: 62, flexShrink: 0, display: 'flex', alignItems: 'center' }}
-      >
-        <AppButtonBackAppBar color={colors.black} onPressed={store.handleRefuse} />
+    <AppBackBarPage
+      title={
         <Typography
           component="h1"
           sx={{
@@ -84,8 +71,11 @@ export const TermsSessionPage = observer(function TermsSessionPage() {
         >
           {'Termos de cessão \nde direitos creditórios'}
         </Typography>
-        <Box sx={{ width: 56, flexShrink: 0 }} />
-      </Box>
+      }
+      onBack={store.handleRefuse}
+      arrowColor={colors.black}
+      barHeight={62}
+    >
       <Box
         component="main"
         aria-label="Termo de cessão"
@@ -93,6 +83,6 @@ export const TermsSessionPage = observer(function TermsSessionPage() {
       >
         {body}
       </Box>
-    </Box>
+    </AppBackBarPage>
   );
 });
