@@ -136,9 +136,7 @@ describe('PaymentRepositoryImpl withdraw and PIX change', () => {
     });
     await repository().saveSessionTerm(new SaveSessionTermDto(true, true, 'ol-nolbrin', WORKER));
     await expect(repository().withdraw(pix())).resolves.toBe(true);
-    expect((await repository().getByDeliveryman(WORKER))?.status).toBe(
-      PaymentStatusEnum.requested,
-    );
+    expect((await repository().getByDeliveryman(WORKER))?.status).toBe(PaymentStatusEnum.requested);
   });
 
   it.each<[string, Reply, unknown]>([

@@ -8,7 +8,7 @@ import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 import type { TermsSessionStore } from '../stores/terms_session_store';
 
 const MARGIN = 24;
-// The room the app bar's extra height, the footer and the margins take below the viewer.
+// What the page keeps beside the viewer for the footer, the bar's extra height and the margins.
 const BELOW_VIEWER = 306;
 // Shorter than this the viewer is no use; the footer keeps its buttons on screen instead.
 const MIN_VIEWER_HEIGHT = 120;
