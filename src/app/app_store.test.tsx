@@ -42,6 +42,10 @@ vi.mock('./modules/success/success_module', () => standIn('SuccessModule'));
 vi.mock('./modules/home/home_module', () => standIn('HomeModule'));
 vi.mock('./modules/about_balance/about_balance_module', () => standIn('AboutBalanceModule'));
 vi.mock('./modules/perfil/perfil_module', () => standIn('PerfilModule'));
+vi.mock('./modules/terms_session/terms_session_module', () => standIn('TermsSessionModule'));
+vi.mock('./modules/confirmation_antecipation/confirmation_antecipation_module', () =>
+  standIn('ConfirmationAntecipationModule'),
+);
 vi.mock('./modules/privacy_policy/privacy_policy_module', () => standIn('PrivacyPolicyModule'));
 vi.mock('./modules/term_use/term_use_module', () => standIn('TermUseModule'));
 vi.mock('./modules/status_onboarding/status_onboarding_module', () =>
@@ -170,6 +174,16 @@ describe('AppStore', () => {
     expect(await screen.findByRole('heading', { name: '/home/' })).toBeVisible();
     expect(pagesInStack()).toBe(1);
     expect(closed).toBe(true);
+  });
+
+  it('goes back to home in one step, closing every page and sheet above it', async () => {
+    const store = await startApp();
+    await go(() => store.navigateToHome(), '/home/');
+    act(() => void Modular.showBottomSheet(() => 'PIX'));
+    await go(() => store.navigateToConfirmationAntecipation(), '/confirmation-antecipation/');
+    await go(() => store.navigateToSuccess({ title: 'Pronto' }), '/success/');
+    await go(() => store.navigateBackToHome(), '/home/');
+    expect(pagesInStack()).toBe(1);
   });
 
   it('is one object for every module', async () => {

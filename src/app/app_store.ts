@@ -108,6 +108,9 @@ export class AppStore {
 
   readonly navigateToAboutBalance = (): void => void Modular.pushNamed('/about-balance/');
 
+  /** Closes whatever lies over the home page (pages, sheets, dialogs) in one step. */
+  readonly navigateBackToHome = (): void => Modular.popUntil((entry) => entry.path === '/home/');
+
   /** Completes when the confirmation page has closed. */
   readonly navigateToConfirmationAntecipation = (): Promise<void> =>
     Modular.pushNamed('/confirmation-antecipation/').then(() => undefined);

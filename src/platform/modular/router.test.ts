@@ -402,6 +402,20 @@ describe('stack', () => {
     expect(stackPaths()).toEqual(['/home/']);
   });
 
+  it('pops an entry with its result only while it is the top', async () => {
+    Modular.navigate('/home/');
+    const historic = Modular.pushNamed<boolean>('/historic/');
+    const entry = Modular.entries().at(-1);
+    if (!entry) throw new Error('no entry');
+    void Modular.push('plain');
+    Modular.popIfTop(entry, true);
+    expect(stackPaths()).toEqual(['/home/', '/historic/', null]);
+    Modular.pop();
+    Modular.popIfTop(entry, true);
+    await expect(historic).resolves.toBe(true);
+    expect(stackPaths()).toEqual(['/home/']);
+  });
+
   it('lets a plain page resolve and read as the page below it does', () => {
     Modular.navigate('/home/');
     const wallet = Modular.get(WalletStore);

@@ -183,12 +183,12 @@ export class ModularRouter {
 
   /** Pops the top dialog, sheet or page; the start destination stays. */
   pop(result?: unknown): void {
-    this.schedule(() => {
-      const top = this.top();
-      if (!top || this.stack.length <= 1) return;
-      this.setStack(this.stack.slice(0, -1));
-      this.discard([top], result);
-    });
+    this.popTop(result);
+  }
+
+  /** Pops `entry` with `result` when it is the top of the stack; otherwise does nothing. */
+  popIfTop(entry: StackEntry, result?: unknown): void {
+    this.popTop(result, entry);
   }
 
   /** Pops until the top entry satisfies `predicate`; the start destination stays. */
@@ -215,6 +215,15 @@ export class ModularRouter {
   }
 
   // --- internals -----------------------------------------------------------
+
+  private popTop(result: unknown, only?: StackEntry): void {
+    this.schedule(() => {
+      const top = this.top();
+      if (!top || this.stack.length <= 1 || (only && top !== only)) return;
+      this.setStack(this.stack.slice(0, -1));
+      this.discard([top], result);
+    });
+  }
 
   private top(): StackEntry | undefined {
     return this.stack[this.stack.length - 1];

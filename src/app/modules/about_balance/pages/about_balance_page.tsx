@@ -3,7 +3,9 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
-import { AppWhitePage } from '@/ui/components/app_white_page';
+import { Modular } from '@/platform/modular/router';
+import { AppBackBarPage } from '@/ui/components/app_back_bar_page';
+import { AppTitleAppBar } from '@/ui/components/app_title_app_bar';
 import { formatAmountUngrouped } from '@/ui/helpers/money_format';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 import { AboutBalanceStore } from '../stores/about_balance_store';
@@ -18,7 +20,11 @@ export function AboutBalancePage() {
     <Box sx={{ height: sizes.sizeByHeightDefault(height), flexShrink: 0 }} />
   );
   return (
-    <AppWhitePage title="Saldo disponível">
+    <AppBackBarPage
+      title={<AppTitleAppBar title="Saldo disponível" isWhite={false} />}
+      onBack={() => Modular.pop()}
+      arrowColor={colors.textPrimary}
+    >
       <Box
         component="main"
         aria-label="Sobre o saldo"
@@ -45,6 +51,6 @@ export function AboutBalancePage() {
           {'Saldo disponível é a soma de\ntodos os seus ganhos de ontem'}
         </Typography>
       </Box>
-    </AppWhitePage>
+    </AppBackBarPage>
   );
 }
