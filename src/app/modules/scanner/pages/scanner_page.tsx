@@ -7,9 +7,8 @@ import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
 import { Modular } from '@/platform/modular/router';
 import type { ScanReport } from '@/platform/scanner/code_scanner';
-import { AppButtonBackAppBar } from '@/ui/components/app_button_back_app_bar';
+import { AppBackTitleBar } from '@/ui/components/app_back_title_bar';
 import { showAppErrorDialog } from '@/ui/components/app_error_dialog';
-import { AppTitleAppBar } from '@/ui/components/app_title_app_bar';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 import { ScannerCodeMachine } from '../components/scanner_code_machine';
 import { ScannerStatusState } from '../stores/scanner_status_state';
@@ -58,22 +57,12 @@ export const ScannerPage = observer(function ScannerPage() {
         pb: `${sizes.paddingBottom}px`,
       }}
     >
-      <Box
-        component="header"
-        sx={{
-          pt: `${sizes.paddingTop}px`,
-          height: 56,
-          display: 'flex',
-          alignItems: 'center',
-          flexShrink: 0,
-          bgcolor: colors.white,
-          boxSizing: 'content-box',
-        }}
-      >
-        <AppButtonBackAppBar color={colors.textPrimary} onPressed={() => Modular.pop()} />
-        <AppTitleAppBar title="Máquina" isWhite={false} />
-        <Box sx={{ width: 56, flexShrink: 0 }} />
-      </Box>
+      <AppBackTitleBar
+        title="Máquina"
+        onBack={() => Modular.pop()}
+        background={colors.white}
+        isWhite={false}
+      />
       <Box
         component="main"
         aria-label="Máquina"
