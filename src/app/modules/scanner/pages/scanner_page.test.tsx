@@ -42,6 +42,8 @@ describe('ScannerPage', () => {
 
     await act(async () => reply.resolve(true));
     expect(await screen.findByRole('heading', { name: 'Deu certo!' })).toBeVisible();
+    // The camera did not open again between the link and the page's closing.
+    expect(scanners.scanners).toHaveLength(1);
     expect(screen.getByText('Maquininha vinculada a você')).toBeVisible();
     expect(Modular.entries().map((entry) => entry.path)).toEqual(['/', '/success/']);
     expect(service.codes).toEqual(['7K123456']);

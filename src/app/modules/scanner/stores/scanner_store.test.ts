@@ -46,7 +46,7 @@ describe('ScannerStore.handleScanner', () => {
     expect(store.hasErrorCode).toBe(!sent);
   });
 
-  it('sends nothing more while a code is being sent or its refusal is shown', async () => {
+  it('sends nothing more while a code is being sent, its refusal is shown or it is linked', async () => {
     captureLog();
     const { store, service } = setup();
     const reply = deferred<boolean>();
@@ -66,6 +66,8 @@ describe('ScannerStore.handleScanner', () => {
     store.resetError();
     service.reply = () => Promise.resolve(true);
     await expect(store.handleScanner('7K123456')).resolves.toBe(true);
+    // Linked, the page is closing: nothing more is sent.
+    await expect(store.handleScanner('8B654321')).resolves.toBe(false);
     expect(service.codes).toEqual(['7K123456', '7K123456']);
   });
 

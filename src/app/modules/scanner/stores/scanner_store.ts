@@ -53,9 +53,12 @@ export class ScannerStore {
     );
   }
 
-  /** The code is being sent: the spinner stands in place of the camera. */
+  /**
+   * The code is being sent, or is linked and the page about to close: the spinner stands in
+   * place of the camera (which must not open again meanwhile).
+   */
   get isLoadingScanner(): boolean {
-    return this.link.running;
+    return this.link.running || this.scannerStatus === ScannerStatusState.loaded;
   }
 
   /**
