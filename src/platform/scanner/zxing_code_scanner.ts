@@ -1,12 +1,20 @@
-import { BrowserMultiFormatReader, type IScannerControls } from '@zxing/browser';
-import { BarcodeFormat, DecodeHintType } from '@zxing/library';
+import { BrowserCodeReader, type IScannerControls } from '@zxing/browser';
+import {
+  BarcodeFormat,
+  DecodeHintType,
+  MultiFormatOneDReader,
+  NotFoundException,
+  QRCodeReader,
+  type BinaryBitmap,
+  type Reader,
+  type Result,
+} from '@zxing/library';
 import { CameraException, type CameraClient, type CameraController } from '../camera/camera_client';
 import { CodeReports } from './code_reports';
 import { CodeScannerClient, type CodeScanner, type ScanReport } from './code_scanner';
 
-/** QR codes and the barcodes printed on card machines and their boxes. */
-export const SCANNED_FORMATS: readonly BarcodeFormat[] = [
-  BarcodeFormat.QR_CODE,
+// The barcodes printed on card machines and their boxes.
+const BARCODES = [
   BarcodeFormat.CODE_128,
   BarcodeFormat.EAN_13,
   BarcodeFormat.EAN_8,
@@ -15,6 +23,33 @@ export const SCANNED_FORMATS: readonly BarcodeFormat[] = [
 
 // A frame every 150 ms reads a code held up at once without keeping a phone's CPU busy.
 const READER_OPTIONS = { delayBetweenScanAttempts: 150, delayBetweenScanSuccess: 150 };
+
+/**
+ * QR codes, then the barcodes. The library's own multi-format reader writes a warning to the
+ * console for every frame without a code; this one just finds nothing, which the scan loop
+ * takes as "try the next frame".
+ */
+class QrAndBarcodeReader implements Reader {
+  private readonly readers: readonly Reader[] = [
+    new QRCodeReader(),
+    new MultiFormatOneDReader(new Map([[DecodeHintType.POSSIBLE_FORMATS, BARCODES]])),
+  ];
+
+  decode(image: BinaryBitmap): Result {
+    for (const reader of this.readers) {
+      try {
+        return reader.decode(image);
+      } catch {
+        // not in this frame for this reader; try the next one
+      }
+    }
+    throw new NotFoundException();
+  }
+
+  reset(): void {
+    for (const reader of this.readers) reader.reset();
+  }
+}
 
 function hasFrames(video: HTMLVideoElement): boolean {
   return video.videoWidth > 0 && video.videoHeight > 0;
@@ -51,8 +86,7 @@ class ZxingCodeScanner implements CodeScanner {
     // The frame size is read once when decoding starts: wait for the first frame.
     await this.firstFrame(surface);
     if (this.stopped) return;
-    const hints = new Map([[DecodeHintType.POSSIBLE_FORMATS, [...SCANNED_FORMATS]]]);
-    const reader = new BrowserMultiFormatReader(hints, READER_OPTIONS);
+    const reader = new BrowserCodeReader(new QrAndBarcodeReader(), new Map(), READER_OPTIONS);
     try {
       this.controls = reader.scan(surface, (result) => {
         if (result) reports.deliver([result.getText()]);
