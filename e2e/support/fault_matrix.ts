@@ -12,6 +12,7 @@ import {
   waitForPath,
   type CourierApp,
 } from './courier_app';
+import type { LaunchOptions } from './browser';
 import { useBrowser } from './use_browser';
 
 export const UNEXPECTED =
@@ -265,10 +266,10 @@ async function runCase(app: CourierApp, row: MatrixRow, fault: Fault): Promise<v
 /**
  * One test per row and fault; a known fault's case runs as an expected failure. The rows run
  * side by side, each on a stand-in of its own (its faults one after the other), and share the
- * file's browser.
+ * file's browser (launched with `launch`: a fake camera, for one).
  */
-export function faultMatrix(rows: readonly MatrixRow[]): void {
-  const shared = useBrowser();
+export function faultMatrix(rows: readonly MatrixRow[], launch: LaunchOptions = {}): void {
+  const shared = useBrowser(launch);
   for (const row of rows) {
     describe.concurrent(row.name, () => {
       const app = useCourierApp({ shared });
