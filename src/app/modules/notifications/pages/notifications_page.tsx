@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
 import { Modular } from '@/platform/modular/router';
-import { AppBackTitleBar } from '@/ui/components/app_back_title_bar';
+import { AppBarPage } from '@/ui/components/app_bar_page';
 import { NotificationEmpty } from '../components/notification_empty';
 import { NotificationItemLoading } from '../components/notification_item_loading';
 import { NotificationStatusState } from '../stores/notification_status_state';
@@ -16,13 +16,13 @@ export const NotificationsPage = observer(function NotificationsPage() {
   useState(() => void store.initPage());
   const colors = F.instance.appColors;
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.white }}>
-      <AppBackTitleBar
-        title="Notificações"
-        onBack={() => Modular.pop()}
-        background={colors.white}
-        isWhite={false}
-      />
+    <AppBarPage
+      title="Notificações"
+      onBack={() => Modular.pop()}
+      barColor={colors.white}
+      isWhite={false}
+      pageColor={colors.white}
+    >
       <Box component="main" aria-label="Notificações" sx={{ flex: 1, px: '24px', py: '44px' }}>
         {store.notificationStatusState === NotificationStatusState.loading ? (
           <NotificationItemLoading />
@@ -30,6 +30,6 @@ export const NotificationsPage = observer(function NotificationsPage() {
           <NotificationEmpty />
         )}
       </Box>
-    </Box>
+    </AppBarPage>
   );
 });

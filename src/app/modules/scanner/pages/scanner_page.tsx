@@ -7,7 +7,7 @@ import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
 import { Modular } from '@/platform/modular/router';
 import type { ScanReport } from '@/platform/scanner/code_scanner';
-import { AppBackTitleBar } from '@/ui/components/app_back_title_bar';
+import { AppBarPage } from '@/ui/components/app_bar_page';
 import { showAppErrorDialog } from '@/ui/components/app_error_dialog';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 import { ScannerCodeMachine } from '../components/scanner_code_machine';
@@ -48,21 +48,13 @@ export const ScannerPage = observer(function ScannerPage() {
   };
 
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: colors.black,
-        pb: `${sizes.paddingBottom}px`,
-      }}
+    <AppBarPage
+      title="Máquina"
+      onBack={() => Modular.pop()}
+      barColor={colors.white}
+      isWhite={false}
+      pageColor={colors.black}
     >
-      <AppBackTitleBar
-        title="Máquina"
-        onBack={() => Modular.pop()}
-        background={colors.white}
-        isWhite={false}
-      />
       <Box
         component="main"
         aria-label="Máquina"
@@ -85,6 +77,6 @@ export const ScannerPage = observer(function ScannerPage() {
         </Typography>
         <Box sx={{ height: sizes.sizeByHeightDefault(73), flexShrink: 0 }} />
       </Box>
-    </Box>
+    </AppBarPage>
   );
 });
