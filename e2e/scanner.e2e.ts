@@ -1,8 +1,8 @@
 // The card-machine scanner in Chromium against the production build and the stand-in: the fake
 // camera shows a code drawn by the test, which the app's decoder reads for real.
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
-import { saveScreenshot } from './support/browser';
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import { newPhonePage, saveScreenshot } from './support/browser';
 import {
   button,
   closeErrorDialog,
@@ -13,6 +13,7 @@ import {
   type CourierApp,
 } from './support/courier_app';
 import { cameraVideos } from './support/fake_camera_video';
+import { useBrowser } from './support/use_browser';
 
 const DEMO = '123.456.789-09';
 const DEMO_ID = 'deliveryman-01';
@@ -159,5 +160,37 @@ describe('a barcode that is no pinpad code', () => {
     await waitForPath(page, '/home/');
     expect(await cameraTracks(page)).toMatchObject({ live: 0 });
     expect(warnings).toEqual([]);
+  });
+});
+
+describe('one look of the camera with two pinpad codes', () => {
+  // The real scanner and data layer on a story page, its decoder the test fake: the real one
+  // reads one code a frame.
+  const shared = useBrowser();
+  const app = useCourierApp({ shared });
+
+  it('links the first code only, with one request', async () => {
+    const { context, page } = await newPhonePage(shared.browser);
+    const { url, settings } = app.api;
+    const story = new URLSearchParams({
+      story: 'scanner_fake_decoder',
+      api: url,
+      key: settings.apiKey,
+    });
+    await page.goto(`${inject('playgroundUrl')}/?${story.toString()}`);
+    await button(page, 'Entrar').click();
+    await button(page, 'Máquina').click();
+    await page.getByRole('heading', { name: 'Máquina' }).waitFor();
+    await camera(page).waitFor();
+
+    await page.evaluate(() => {
+      const { scannerStory } = window as unknown as {
+        scannerStory: { read(...codes: string[]): void };
+      };
+      scannerStory.read('7K123456', '8B654321');
+    });
+    await page.getByRole('heading', { name: 'Deu certo!' }).waitFor();
+    expect(await pinpadLinks(app)).toEqual([{ pinPad: '7K123456' }]);
+    await context.close();
   });
 });
