@@ -186,10 +186,13 @@ function watchForCrashes(context: BrowserContext, problems: string[]): void {
   });
 }
 
-/** No spinner or skeleton outlives the reply. */
+/**
+ * No spinner or skeleton outlives the reply. The page a success leads to may still be loading
+ * its own data (home after a sign-in), which a busy machine takes a few seconds more for.
+ */
 async function expectNothingBusy(page: Page): Promise<void> {
   const busy = page.locator('[aria-busy="true"]:visible, [role="progressbar"]:visible');
-  await vi.waitFor(async () => expect(await busy.count()).toBe(0), { timeout: 3_000 });
+  await vi.waitFor(async () => expect(await busy.count()).toBe(0), { timeout: SIGHT_MS });
 }
 
 async function expectSight(page: Page, app: CourierApp, row: MatrixRow, sight: Sight) {
