@@ -51,6 +51,9 @@ vi.mock('./modules/term_use/term_use_module', () => standIn('TermUseModule'));
 vi.mock('./modules/status_onboarding/status_onboarding_module', () =>
   standIn('StatusOnboardingModule'),
 );
+vi.mock('./modules/notifications/notifications_module', () => standIn('NotificationsModule'));
+vi.mock('./modules/scanner/scanner_module', () => standIn('ScannerModule'));
+vi.mock('./modules/chat/chat_module', () => standIn('ChatModule', false));
 
 function pagesInStack(): number {
   return Modular.entries().length;

@@ -4,8 +4,7 @@ import { useState } from 'react';
 import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
 import { Modular } from '@/platform/modular/router';
-import { AppBackBarPage } from '@/ui/components/app_back_bar_page';
-import { AppTitleAppBar } from '@/ui/components/app_title_app_bar';
+import { AppBarPage } from '@/ui/components/app_bar_page';
 import { formatAmountUngrouped } from '@/ui/helpers/money_format';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 import { AboutBalanceStore } from '../stores/about_balance_store';
@@ -20,11 +19,7 @@ export function AboutBalancePage() {
     <Box sx={{ height: sizes.sizeByHeightDefault(height), flexShrink: 0 }} />
   );
   return (
-    <AppBackBarPage
-      title={<AppTitleAppBar title="Saldo disponível" isWhite={false} />}
-      onBack={() => Modular.pop()}
-      arrowColor={colors.textPrimary}
-    >
+    <AppBarPage title="Saldo disponível" onBack={() => Modular.pop()}>
       <Box
         component="main"
         aria-label="Sobre o saldo"
@@ -51,6 +46,6 @@ export function AboutBalancePage() {
           {'Saldo disponível é a soma de\ntodos os seus ganhos de ontem'}
         </Typography>
       </Box>
-    </AppBackBarPage>
+    </AppBarPage>
   );
 }

@@ -7,8 +7,7 @@ import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
 import { Modular } from '@/platform/modular/router';
 import { AppButton } from '@/ui/components/app_button';
-import { AppBackBarPage } from '@/ui/components/app_back_bar_page';
-import { AppTitleAppBar } from '@/ui/components/app_title_app_bar';
+import { AppBarPage } from '@/ui/components/app_bar_page';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 import { ConfirmationStatusState } from '../stores/confirmation_status_state';
 import {
@@ -38,11 +37,7 @@ export const ConfirmationAntecipationPage = observer(function ConfirmationAnteci
     <Box sx={{ height: sizes.sizeByHeightDefault(height), flexShrink: 0 }} />
   );
   return (
-    <AppBackBarPage
-      title={<AppTitleAppBar title="Transferência" isWhite={false} />}
-      onBack={() => Modular.pop()}
-      arrowColor={colors.textPrimary}
-    >
+    <AppBarPage title="Transferência" onBack={() => Modular.pop()}>
       <Box
         component="main"
         aria-label="Confirmação do resgate"
@@ -84,6 +79,6 @@ export const ConfirmationAntecipationPage = observer(function ConfirmationAnteci
         />
         {gap(78)}
       </Box>
-    </AppBackBarPage>
+    </AppBarPage>
   );
 });

@@ -1,20 +1,14 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { F } from '@/flavors';
 import { Modular } from '@/platform/modular/router';
-import { AppBackBarPage } from '@/ui/components/app_back_bar_page';
-import { AppTitleAppBar } from '@/ui/components/app_title_app_bar';
+import { AppBarPage } from '@/ui/components/app_bar_page';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 
 /** A page of the profile: its body scrolls in the height left below the app bar. */
 export function PerfilPageFrame({ title, children }: { title: string; children: ReactNode }) {
   const sizes = useSizeExtensions();
   return (
-    <AppBackBarPage
-      title={<AppTitleAppBar title={title} isWhite={false} />}
-      onBack={() => Modular.pop()}
-      arrowColor={F.instance.appColors.textPrimary}
-    >
+    <AppBarPage title={title} onBack={() => Modular.pop()}>
       <Box
         component="main"
         aria-label={title}
@@ -23,6 +17,6 @@ export function PerfilPageFrame({ title, children }: { title: string; children: 
         <Box sx={{ height: sizes.sizeByHeightDefault(32) }} />
         {children}
       </Box>
-    </AppBackBarPage>
+    </AppBarPage>
   );
 }

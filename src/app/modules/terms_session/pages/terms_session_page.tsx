@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
-import { AppBackBarPage } from '@/ui/components/app_back_bar_page';
+import { AppBarPage } from '@/ui/components/app_bar_page';
 import { AppUnavaliableService } from '@/ui/components/app_unavaliable_service';
 import { LoadingTerm } from '@/ui/components/loading_term';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
@@ -56,7 +56,7 @@ export const TermsSessionPage = observer(function TermsSessionPage() {
   }
 
   return (
-    <AppBackBarPage
+    <AppBarPage
       title={
         <Typography
           component="h1"
@@ -83,6 +83,6 @@ export const TermsSessionPage = observer(function TermsSessionPage() {
       >
         {body}
       </Box>
-    </AppBackBarPage>
+    </AppBarPage>
   );
 });
