@@ -15,8 +15,13 @@ export interface AppRefreshIndicatorProps {
   height?: number;
   /** What a screen reader calls the area, where it is a region of its own. */
   label?: string;
+  /** Runs on each scroll that leaves the area at the end of its content. */
+  onReachEnd?: () => void;
   children: ReactNode;
 }
+
+// Chromium reports fractional scroll positions on scaled screens.
+const END_SLACK = 1;
 
 /**
  * A vertical scroll area that can always be pulled down from its top, also when its content
@@ -26,6 +31,7 @@ export function AppRefreshIndicator({
   onRefresh,
   height,
   label,
+  onReachEnd,
   children,
 }: AppRefreshIndicatorProps) {
   const colors = F.instance.appColors;
@@ -69,6 +75,12 @@ export function AppRefreshIndicator({
     });
   };
 
+  const handleScroll = () => {
+    const el = box.current;
+    if (!onReachEnd || !el) return;
+    if (el.scrollHeight - el.clientHeight - el.scrollTop <= END_SLACK) onReachEnd();
+  };
+
   const shown = refreshing ? TRIGGER : pull;
   return (
     <Box
@@ -80,6 +92,7 @@ export function AppRefreshIndicator({
       onTouchMove={handleTouchMove}
       onTouchEnd={handleTouchEnd}
       onTouchCancel={handleTouchEnd}
+      onScroll={handleScroll}
       sx={{
         height: height ?? '100%',
         overflowY: 'auto',
