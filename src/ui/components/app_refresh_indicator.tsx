@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { F } from '@/flavors';
+import { isScrolledToEnd } from '@/platform/html_view/scroll_end';
 
 // How far the finger must pull (after damping) before letting go refreshes.
 const TRIGGER = 64;
@@ -19,9 +20,6 @@ export interface AppRefreshIndicatorProps {
   onReachEnd?: () => void;
   children: ReactNode;
 }
-
-// Chromium reports fractional scroll positions on scaled screens.
-const END_SLACK = 1;
 
 /**
  * A vertical scroll area that can always be pulled down from its top, also when its content
@@ -78,7 +76,7 @@ export function AppRefreshIndicator({
   const handleScroll = () => {
     const el = box.current;
     if (!onReachEnd || !el) return;
-    if (el.scrollHeight - el.clientHeight - el.scrollTop <= END_SLACK) onReachEnd();
+    if (isScrolledToEnd(el)) onReachEnd();
   };
 
   const shown = refreshing ? TRIGGER : pull;
