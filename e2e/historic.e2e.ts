@@ -3,14 +3,19 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, it, vi } from 'vitest';
 import { saveScreenshot } from './support/browser';
+import { closeErrorDialog, pullDown, signInHome, useCourierApp } from './support/courier_app';
 import {
-  button,
-  closeErrorDialog,
-  pullDown,
-  signInHome,
-  useCourierApp,
-  waitForPath,
-} from './support/courier_app';
+  expectLines,
+  historyLine,
+  historyLines,
+  historyList,
+  historyMain,
+  historySkeleton,
+  loadingMore,
+  openHistory,
+  scrollToEnd,
+  scrollToTop,
+} from './support/historic_screen';
 
 const DEMO = '123.456.789-09';
 /** A courier whose history is empty. */
@@ -25,12 +30,6 @@ interface SeededPayment {
   referenceDate: string;
 }
 
-const main = (page: Page) => page.getByRole('main', { name: 'Histórico' });
-const list = (page: Page) => page.getByRole('list', { name: 'Pagamentos' });
-const lines = (page: Page) => list(page).getByRole('listitem');
-const busyCircle = (page: Page) => page.getByRole('progressbar', { name: 'Carregando mais' });
-const line = (page: Page, date: string) => lines(page).filter({ hasText: date });
-
 /** The demo courier's history as the stand-in holds it, each entry's day as the app writes it. */
 async function seededDates(): Promise<string[]> {
   const wallets =
@@ -43,7 +42,7 @@ async function seededDates(): Promise<string[]> {
 
 /** The date that opens each line on screen, in order. */
 async function shownDates(page: Page): Promise<string[]> {
-  return lines(page).evaluateAll((items) =>
+  return historyLines(page).evaluateAll((items) =>
     items.map((item) => (item as HTMLElement).innerText.split('\n')[0] ?? ''),
   );
 }
@@ -54,35 +53,6 @@ async function pagesAsked(): Promise<string[]> {
   return requests
     .filter((r) => r.path.startsWith('/external/payment/history/'))
     .map((r) => r.query.page ?? '');
-}
-
-async function expectLines(page: Page, count: number): Promise<void> {
-  await vi.waitFor(async () => expect(await lines(page).count()).toBe(count), {
-    timeout: 10_000,
-    interval: 50,
-  });
-}
-
-/** A finger's flick to the end of the list (and a little back first, so the list moves). */
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.mouse.move(187, 500);
-  await page.mouse.wheel(0, -120);
-  await page.mouse.wheel(0, 100_000);
-}
-
-async function scrollToTop(page: Page): Promise<void> {
-  await page.mouse.move(187, 500);
-  await page.mouse.wheel(0, -100_000);
-  await vi.waitFor(
-    async () =>
-      expect(await list(page).evaluate((el) => el.parentElement?.parentElement?.scrollTop)).toBe(0),
-    { timeout: 5_000, interval: 50 },
-  );
-}
-
-async function openHistory(page: Page): Promise<void> {
-  await button(page, 'Histórico').click();
-  await waitForPath(page, '/historic/');
 }
 
 async function signInHistory(cpf = DEMO): Promise<Page> {
@@ -116,7 +86,7 @@ it('pages the demo courier through the whole history, each line once, in the ser
   await first.hold;
   await openHistory(page);
   await page.getByRole('heading', { name: 'Histórico' }).waitFor();
-  await main(page).getByRole('status', { name: 'Carregando o histórico' }).waitFor();
+  await historySkeleton(page).waitFor();
   await saveScreenshot(page, 'historic-loading');
   first.release();
   await expectLines(page, 15);
@@ -125,17 +95,17 @@ it('pages the demo courier through the whole history, each line once, in the ser
   const second = holdNextPage(page);
   await second.hold;
   await scrollToEnd(page);
-  await busyCircle(page).waitFor();
+  await loadingMore(page).waitFor();
   second.release();
   await expectLines(page, 30);
   await scrollToEnd(page);
   await expectLines(page, 38);
-  await busyCircle(page).waitFor({ state: 'detached' });
+  await loadingMore(page).waitFor({ state: 'detached' });
 
   for (let i = 0; i < 3; i++) await scrollToEnd(page);
   await page.waitForTimeout(500);
   expect(await pagesAsked()).toEqual(['1', '2', '3']);
-  expect(await busyCircle(page).count()).toBe(0);
+  expect(await loadingMore(page).count()).toBe(0);
   expect(await shownDates(page)).toEqual(await seededDates());
   await saveScreenshot(page, 'historic-end');
 });
@@ -175,7 +145,7 @@ it('shows each state with its date, key, amount, fee and links', async () => {
     ],
   ];
   for (const [date, texts, colour] of rows) {
-    const item = line(page, date);
+    const item = historyLine(page, date);
     const shown = (await item.innerText())
       .split('\n')
       .map((text) => text.trim())
@@ -188,7 +158,7 @@ it('shows each state with its date, key, amount, fee and links', async () => {
 
 it('opens a receipt from its dialog, which stays until a tap outside', async () => {
   const page = await signInHistory();
-  await line(page, '15/12/2026').getByRole('button', { name: 'Baixar comprovante' }).click();
+  await historyLine(page, '15/12/2026').getByRole('button', { name: 'Baixar comprovante' }).click();
   const dialog = page.getByRole('dialog', { name: 'Comprovante' });
   await dialog.getByText('Comprovante', { exact: true }).waitFor();
   await saveScreenshot(page, 'historic-receipt');
@@ -212,7 +182,7 @@ it('changes the key of a requested payment and rebuilds the list from page 1', a
   await expectLines(page, 15);
   await scrollToEnd(page);
   await expectLines(page, 30);
-  const requested = line(page, '18/12/2026');
+  const requested = historyLine(page, '18/12/2026');
   await requested.getByText('Chave Pix: E-mail').waitFor();
   await requested.getByRole('button', { name: 'Mudar chave Pix' }).click();
   const sheet = page.getByRole('dialog', { name: 'Mudar chave PIX' });
@@ -232,7 +202,7 @@ it('changes the key of a requested payment and rebuilds the list from page 1', a
     ],
   ]);
   await expectLines(page, 15);
-  await line(page, '18/12/2026').getByText('Chave Pix: CPF').waitFor();
+  await historyLine(page, '18/12/2026').getByText('Chave Pix: CPF').waitFor();
   expect(await pagesAsked()).toEqual(['1']);
   // The wallet beneath loads again as well.
   await vi.waitFor(
@@ -255,7 +225,7 @@ it('loads again from page 1 on a pull, and asks each page once however fast the 
     times: 1,
   });
   for (let i = 0; i < 6; i++) await scrollToEnd(page);
-  await busyCircle(page).waitFor();
+  await loadingMore(page).waitFor();
   await expectLines(page, 30);
   expect(await pagesAsked()).toEqual(['1', '2']);
 
@@ -278,7 +248,7 @@ it('drops a late page when a pull has started the list anew', async () => {
   });
   const late = page.waitForResponse((r) => new URL(r.url()).searchParams.get('page') === '2');
   await scrollToEnd(page);
-  await busyCircle(page).waitFor();
+  await loadingMore(page).waitFor();
   await scrollToTop(page);
   await pullDown(page);
   await expectLines(page, 15);
@@ -304,22 +274,22 @@ it('tells the courier when the history cannot be read', async () => {
   });
   const page = await signInHistory();
   await closeErrorDialog(page, 'Erro ao buscar o histórico');
-  await main(page).getByText('Serviço indisponível no momento').waitFor();
-  expect(await list(page).count()).toBe(0);
+  await historyMain(page).getByText('Serviço indisponível no momento').waitFor();
+  expect(await historyList(page).count()).toBe(0);
   await saveScreenshot(page, 'historic-unavailable');
 });
 
 it('shows an empty history as an empty page: no line, no circle, no message', async () => {
   const page = await signInHistory(NO_HISTORY);
   await vi.waitFor(async () => expect(await pagesAsked()).toEqual(['1']), { timeout: 10_000 });
-  await main(page).getByRole('status', { name: 'Carregando o histórico' }).waitFor({
+  await historySkeleton(page).waitFor({
     state: 'detached',
   });
   await page.waitForTimeout(300);
-  expect(await list(page).count()).toBe(0);
+  expect(await historyList(page).count()).toBe(0);
   expect(await page.getByRole('progressbar').count()).toBe(0);
   expect(await page.getByRole('dialog').count()).toBe(0);
-  expect(await main(page).getByText('Serviço indisponível no momento').count()).toBe(0);
+  expect(await historyMain(page).getByText('Serviço indisponível no momento').count()).toBe(0);
   // A pull still asks again.
   await pullDown(page);
   await vi.waitFor(async () => expect(await pagesAsked()).toEqual(['1', '1']), { timeout: 10_000 });
