@@ -3,9 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
-import { Modular } from '@/platform/modular/router';
-import { AppButtonBackAppBar } from '@/ui/components/app_button_back_app_bar';
-import { AppTitleAppBar } from '@/ui/components/app_title_app_bar';
+import { AppBackTitlePage } from '@/ui/components/app_back_title_page';
 import { formatAmountUngrouped } from '@/ui/helpers/money_format';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 import { AboutBalanceStore } from '../stores/about_balance_store';
@@ -20,50 +18,31 @@ export function AboutBalancePage() {
     <Box sx={{ height: sizes.sizeByHeightDefault(height), flexShrink: 0 }} />
   );
   return (
-    <Box
-      sx={{
-        height: '100%',
+    <AppBackTitlePage
+      title="Saldo disponível"
+      label="Sobre o saldo"
+      mainSx={{
+        mx: `${sizes.sizeByWidhtDefault(24)}px`,
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: colors.white,
-        pt: `${sizes.paddingTop}px`,
-        pb: `${sizes.paddingBottom}px`,
+        alignItems: 'stretch',
+        textAlign: 'center',
       }}
     >
-      <Box
-        component="header"
-        sx={{ height: 56, display: 'flex', alignItems: 'center', flexShrink: 0 }}
-      >
-        <AppButtonBackAppBar color={colors.textPrimary} onPressed={() => Modular.pop()} />
-        <AppTitleAppBar title="Saldo disponível" isWhite={false} />
-        <Box sx={{ width: 56, flexShrink: 0 }} />
-      </Box>
-      <Box
-        component="main"
-        aria-label="Sobre o saldo"
-        sx={{
-          mx: `${sizes.sizeByWidhtDefault(24)}px`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          textAlign: 'center',
-        }}
-      >
-        {gap(84)}
-        <Typography sx={{ fontSize: 62, lineHeight: 1.2, color: colors.textPrimary }}>
-          {amount}
-        </Typography>
-        {gap(10)}
-        <Typography sx={{ fontSize: 16, color: colors.textPrimary }}>Disponível</Typography>
-        {gap(80)}
-        <Typography component="h2" sx={{ fontSize: 24, color: colors.textPrimary }}>
-          O que é?
-        </Typography>
-        {gap(10)}
-        <Typography sx={{ fontSize: 14, color: colors.textSecondary, whiteSpace: 'pre-line' }}>
-          {'Saldo disponível é a soma de\ntodos os seus ganhos de ontem'}
-        </Typography>
-      </Box>
-    </Box>
+      {gap(84)}
+      <Typography sx={{ fontSize: 62, lineHeight: 1.2, color: colors.textPrimary }}>
+        {amount}
+      </Typography>
+      {gap(10)}
+      <Typography sx={{ fontSize: 16, color: colors.textPrimary }}>Disponível</Typography>
+      {gap(80)}
+      <Typography component="h2" sx={{ fontSize: 24, color: colors.textPrimary }}>
+        O que é?
+      </Typography>
+      {gap(10)}
+      <Typography sx={{ fontSize: 14, color: colors.textSecondary, whiteSpace: 'pre-line' }}>
+        {'Saldo disponível é a soma de\ntodos os seus ganhos de ontem'}
+      </Typography>
+    </AppBackTitlePage>
   );
 }

@@ -1,15 +1,11 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
-import { Modular } from '@/platform/modular/router';
-import { AppButtonBackAppBar } from '@/ui/components/app_button_back_app_bar';
+import { AppBackTitlePage } from '@/ui/components/app_back_title_page';
 import { AppRefreshIndicator } from '@/ui/components/app_refresh_indicator';
-import { AppTitleAppBar } from '@/ui/components/app_title_app_bar';
 import { AppUnavaliableService } from '@/ui/components/app_unavaliable_service';
 import { useErrorDialog } from '@/ui/helpers/use_error_dialog';
-import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 import { HistoricList } from '../components/historic_list';
 import { LoadingHistoric } from '../components/loading_historic';
 import { HistoricStatusState } from '../stores/historic_status_state';
@@ -39,8 +35,6 @@ const HistoricBody = observer(function HistoricBody({ store }: { store: Historic
 /** The courier's payments, fifteen at a time as the list is scrolled to its end. */
 export function HistoricPage() {
   const store = useInject(HistoricStore);
-  const sizes = useSizeExtensions();
-  const colors = F.instance.appColors;
   useErrorDialog(
     () => store.historicStatusState,
     HistoricStatusState.error,
@@ -52,32 +46,12 @@ export function HistoricPage() {
   }, [store]);
 
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: colors.white,
-        pt: `${sizes.paddingTop}px`,
-        pb: `${sizes.paddingBottom}px`,
-        boxSizing: 'border-box',
-      }}
+    <AppBackTitlePage
+      title="Histórico"
+      label="Histórico"
+      mainSx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
-      <Box
-        component="header"
-        sx={{ height: 56, display: 'flex', alignItems: 'center', flexShrink: 0 }}
-      >
-        <AppButtonBackAppBar color={colors.textPrimary} onPressed={() => Modular.pop()} />
-        <AppTitleAppBar title="Histórico" isWhite={false} />
-        <Box sx={{ width: 56, flexShrink: 0 }} />
-      </Box>
-      <Box
-        component="main"
-        aria-label="Histórico"
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
-        <HistoricBody store={store} />
-      </Box>
-    </Box>
+      <HistoricBody store={store} />
+    </AppBackTitlePage>
   );
 }
