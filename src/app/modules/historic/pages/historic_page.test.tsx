@@ -8,7 +8,8 @@ import { PaginationPaymentModel } from '@/models/payment/pagination_payment_mode
 import { Modular } from '@/platform/modular/router';
 import { captureLog } from '@/test/capture_log';
 import { deferred } from '@/test/deferred';
-import { historyPayment, pagedHistory } from '../testing/historic_fakes';
+import { payment } from '@/app/shared/stores/testing/wallet_store_fakes';
+import { pagedHistory } from '../testing/historic_fakes';
 import { renderHistoric } from '../testing/historic_harness';
 
 beforeEach(() => {
@@ -26,8 +27,8 @@ const RECEIPT = 'https://bank.example/receipts/payment-04';
 
 /** One page: a requested payment and a paid-out one with its receipt. */
 const TWO_LINES = new PaginationPaymentModel(1, [
-  historyPayment({ status: 'REQUESTED', anticipatedBalance: 1000, pixType: 'cpf' }),
-  historyPayment({ status: 'ANTICIPATED', anticipatedBalance: 2000, receiptBankUrl: RECEIPT }),
+  payment({ status: 'REQUESTED', anticipatedBalance: 1000, pixType: 'cpf' }),
+  payment({ status: 'ANTICIPATED', anticipatedBalance: 2000, receiptBankUrl: RECEIPT }),
 ]);
 
 const lines = () =>

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { historyPayment } from '../testing/historic_fakes';
+import { payment } from '@/app/shared/stores/testing/wallet_store_fakes';
 import {
   historicModelViewOf,
   isPixStatus,
@@ -21,7 +21,7 @@ const EVERY_AMOUNT = {
 };
 
 function lineOf(fields: Record<string, unknown>) {
-  return historicModelViewOf(historyPayment({ ...EVERY_AMOUNT, ...fields }));
+  return historicModelViewOf(payment({ ...EVERY_AMOUNT, ...fields }));
 }
 
 describe('a history line', () => {
@@ -65,7 +65,7 @@ describe('a history line', () => {
     ['a phone key', { pixType: 'phone' }, { pixTypeLabel: 'Celular' }],
     ['a CNPJ key', { pixType: 'cnpj' }, { pixTypeLabel: 'MEI (CNPJ)' }],
   ])('%s', (_, fields, expected) => {
-    const line = historicModelViewOf(historyPayment(fields));
+    const line = historicModelViewOf(payment(fields));
     const shown = {
       value: line.value,
       receipt: offeredReceipt(line),
@@ -94,6 +94,6 @@ describe('the date of a history line', () => {
     ['10/03/2025', ''],
     ['', ''],
   ])('"%s" shows "%s"', (referenceDate, shown) => {
-    expect(historicModelViewOf(historyPayment({ referenceDate })).date).toBe(shown);
+    expect(historicModelViewOf(payment({ referenceDate })).date).toBe(shown);
   });
 });
