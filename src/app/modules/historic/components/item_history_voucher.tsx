@@ -25,7 +25,15 @@ export function ItemHistoryVoucher({
   const receipt = offeredReceipt(line);
   const small = { fontSize: 16, color: colors.textSecondary, mt: '8px' };
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+    // A gap keeps a long key kind off the link beside it on a narrow screen.
+    <Box
+      sx={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'flex-start',
+        gap: '8px',
+      }}
+    >
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <Typography sx={{ fontSize: 20, color: colors.black }}>{line.date}</Typography>
         <Typography sx={small}>{historicStatusLabel(line.status)}</Typography>
