@@ -41,6 +41,7 @@ vi.mock('./modules/blocked/blocked_module', () => standIn('BlockedModule', false
 vi.mock('./modules/success/success_module', () => standIn('SuccessModule'));
 vi.mock('./modules/home/home_module', () => standIn('HomeModule'));
 vi.mock('./modules/about_balance/about_balance_module', () => standIn('AboutBalanceModule'));
+vi.mock('./modules/historic/historic_module', () => standIn('HistoricModule'));
 vi.mock('./modules/privacy_policy/privacy_policy_module', () => standIn('PrivacyPolicyModule'));
 vi.mock('./modules/term_use/term_use_module', () => standIn('TermUseModule'));
 vi.mock('./modules/status_onboarding/status_onboarding_module', () =>
