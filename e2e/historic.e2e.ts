@@ -55,6 +55,17 @@ async function pagesAsked(): Promise<string[]> {
     .map((r) => r.query.page ?? '');
 }
 
+/** The stand-in answers the next history call `ms` late. */
+async function delayNextPage(ms: number): Promise<void> {
+  await app.api.control.override({
+    method: 'GET',
+    path: HISTORY,
+    passThrough: true,
+    delayMs: ms,
+    times: 1,
+  });
+}
+
 async function signInHistory(cpf = DEMO): Promise<Page> {
   const page = await signInHome(app, cpf);
   await openHistory(page);
@@ -217,13 +228,7 @@ it('changes the key of a requested payment and rebuilds the list from page 1', a
 it('loads again from page 1 on a pull, and asks each page once however fast the list moves', async () => {
   const page = await signInHistory();
   await expectLines(page, 15);
-  await app.api.control.override({
-    method: 'GET',
-    path: HISTORY,
-    passThrough: true,
-    delayMs: 1_500,
-    times: 1,
-  });
+  await delayNextPage(1_500);
   for (let i = 0; i < 6; i++) await scrollToEnd(page);
   await loadingMore(page).waitFor();
   await expectLines(page, 30);
@@ -239,13 +244,7 @@ it('loads again from page 1 on a pull, and asks each page once however fast the 
 it('drops a late page when a pull has started the list anew', async () => {
   const page = await signInHistory();
   await expectLines(page, 15);
-  await app.api.control.override({
-    method: 'GET',
-    path: HISTORY,
-    passThrough: true,
-    delayMs: 3_000,
-    times: 1,
-  });
+  await delayNextPage(3_000);
   const late = page.waitForResponse((r) => new URL(r.url()).searchParams.get('page') === '2');
   await scrollToEnd(page);
   await loadingMore(page).waitFor();

@@ -12,7 +12,8 @@ import {
   type MatrixRow,
   type Sight,
 } from './fault_matrix';
-import { APPROVED, enter, expectBusy, typeLogin } from './fault_matrix_rows';
+import { PIX_CHANGE, pixSheet } from './fault_matrix_home_rows';
+import { APPROVED, enter, typeLogin } from './fault_matrix_rows';
 import {
   expectLines,
   historyLine,
@@ -23,11 +24,8 @@ import {
 } from './historic_screen';
 
 const HISTORY_FAILED = 'Erro ao buscar o histórico';
-const PIX_NOT_CHANGED = error('Erro ao atualizar a chave pix');
 /** The demo courier's requested payment, whose key can be changed. */
 const REQUESTED_DAY = '18/12/2026';
-
-const pixSheet = (page: Page) => page.getByRole('dialog', { name: 'Mudar chave PIX' });
 
 /** The history's call ends as the repository words it: its own text, whatever the server said. */
 const historySees = (shown: (message: string) => Sight): MatrixRow['sees'] => ({
@@ -61,11 +59,17 @@ const BACK_HOME: MatrixRow['exit'] = {
   path: '/home/',
 };
 
+/** Each page of the list is the same call; the query tells the page. */
+const HISTORY_PAGE: Pick<MatrixRow, 'call' | 'mode' | 'exit'> = {
+  call: { method: 'GET', path: '/external/payment/history/:workerId' },
+  mode: 'auth',
+  exit: BACK_HOME,
+};
+
 export const HISTORIC_ROWS: readonly MatrixRow[] = [
   {
+    ...HISTORY_PAGE,
     name: 'the first page of the history',
-    call: { method: 'GET', path: '/external/payment/history/:workerId' },
-    mode: 'auth',
     reach: reachWallet,
     act: openHistory,
     waiting: (page) => historySkeleton(page).waitFor(),
@@ -78,13 +82,11 @@ export const HISTORIC_ROWS: readonly MatrixRow[] = [
       await openHistory(page);
       await expectLines(page, 15);
     },
-    exit: BACK_HOME,
     sees: historySees(errorOverUnavailable),
   },
   {
+    ...HISTORY_PAGE,
     name: 'a later page of the history',
-    call: { method: 'GET', path: '/external/payment/history/:workerId' },
-    mode: 'auth',
     reach: reachHistory,
     act: scrollToEnd,
     waiting: (page) => loadingMore(page).waitFor(),
@@ -96,13 +98,11 @@ export const HISTORIC_ROWS: readonly MatrixRow[] = [
       await scrollToEnd(page);
       await expectLines(page, 30);
     },
-    exit: BACK_HOME,
     sees: historySees(error),
   },
   {
+    ...PIX_CHANGE,
     name: 'the change of the PIX key from the history',
-    call: { method: 'PUT', path: '/external/change-pix' },
-    mode: 'auth',
     reach: async (page) => {
       await reachHistory(page);
       await historyLine(page, REQUESTED_DAY)
@@ -110,9 +110,6 @@ export const HISTORIC_ROWS: readonly MatrixRow[] = [
         .click();
       await pixSheet(page).getByRole('radio', { name: 'CPF' }).click();
     },
-    act: (page) => pixSheet(page).getByRole('button', { name: 'Confirmar' }).click(),
-    waiting: (page) => expectBusy(page, 'Confirmar'),
-    success: (page) => page.getByText('Chave Pix alterada com sucesso!').waitFor(),
     // The sheet stays with the chosen kind; the history behind it has loaded again all the same.
     kept: async (page) =>
       expect(
@@ -125,16 +122,6 @@ export const HISTORIC_ROWS: readonly MatrixRow[] = [
       await pixSheet(page).getByRole('button', { name: 'Voltar' }).click();
       await pixSheet(page).waitFor({ state: 'detached' });
       await expectLines(page, 15);
-    },
-    // Only a refusal (4xx) carries the server's words; a 403 of a refused refresh has none.
-    sees: {
-      serverMessage: PIX_NOT_CHANGED,
-      serverError: PIX_NOT_CHANGED,
-      malformed: SUCCESS,
-      unauthorized: BLOCKED,
-      refreshed: SUCCESS,
-      refreshRefused: PIX_NOT_CHANGED,
-      dropped: PIX_NOT_CHANGED,
     },
   },
 ];
