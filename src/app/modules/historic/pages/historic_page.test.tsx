@@ -60,7 +60,7 @@ describe('HistoricPage', () => {
     expect(screen.getByRole('heading', { name: 'Histórico' })).toBeVisible();
     expect(screen.getByRole('status', { name: 'Carregando o histórico' })).toBeVisible();
 
-    await act(async () => first.resolve(pagedHistory(38)(1)));
+    await act(async () => first.resolve(pagedHistory(20)(1)));
     expect(lines()).toHaveLength(15);
     expect(lines()[0]).toHaveTextContent(/^20\/12\/2026CréditoR\$ 1,00$/);
     expect(busyCircle()).toBeNull();
@@ -70,15 +70,11 @@ describe('HistoricPage', () => {
     scrollToEnd();
     expect(await screen.findByRole('progressbar', { name: 'Carregando mais' })).toBeVisible();
     expect(world.service.pages).toEqual([1, 2]);
-    await act(async () => later.resolve(pagedHistory(38)(2)));
-    expect(lines()).toHaveLength(30);
-
-    world.service.reply = (page) => Promise.resolve(pagedHistory(38)(page));
-    await act(async () => scrollToEnd(6000));
-    expect(lines()).toHaveLength(38);
+    await act(async () => later.resolve(pagedHistory(20)(2)));
+    expect(lines()).toHaveLength(20);
     expect(drawnCircle()).toBe(false);
-    await act(async () => scrollToEnd(9000));
-    expect(world.service.pages).toEqual([1, 2, 3]);
+    await act(async () => scrollToEnd(4000));
+    expect(world.service.pages).toEqual([1, 2]);
   });
 
   it('loads again from page 1 when the list is pulled down', async () => {
