@@ -181,7 +181,7 @@ it('opens each side-menu entry and the pages of the app bar and bottom bar over 
       '/notifications/',
       'Notificações',
     ],
-    [() => button(page, 'Histórico').click(), '/historic/', 'HistoricPage'],
+    [() => button(page, 'Histórico').click(), '/historic/', 'Histórico'],
     [() => button(page, 'Máquina').click(), '/scanner/', 'Máquina'],
   ];
   for (const [open, path, name] of pushed) {

@@ -46,6 +46,7 @@ vi.mock('./modules/terms_session/terms_session_module', () => standIn('TermsSess
 vi.mock('./modules/confirmation_antecipation/confirmation_antecipation_module', () =>
   standIn('ConfirmationAntecipationModule'),
 );
+vi.mock('./modules/historic/historic_module', () => standIn('HistoricModule'));
 vi.mock('./modules/privacy_policy/privacy_policy_module', () => standIn('PrivacyPolicyModule'));
 vi.mock('./modules/term_use/term_use_module', () => standIn('TermUseModule'));
 vi.mock('./modules/status_onboarding/status_onboarding_module', () =>

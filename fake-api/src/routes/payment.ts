@@ -114,6 +114,10 @@ export const paymentRoutes: FakeRoutes = (app) => {
       return c.json({ message: 'Nenhum pagamento encontrado para o entregador' }, 404);
     }
     target.balance = { ...target.balance, pixType: body.pixKey };
+    // The requested payments of the history move to the new key with it.
+    for (const payment of target.history) {
+      if (payment.status === 'REQUESTED') payment.pixType = body.pixKey;
+    }
     return c.json({ ok: true });
   });
 
