@@ -1,0 +1,29 @@
+import Typography from '@mui/material/Typography';
+import { F } from '@/flavors';
+import { useInject } from '@/platform/modular/hooks';
+import { AppButton } from '@/ui/components/app_button';
+import { StepPageFrame } from '../components/step_page_frame';
+import { CreateAccountStore } from '../stores/create_account_store';
+
+/**
+ * Stands in for a step still to be built (MEI, vehicle data, documents, partner app): its
+ * title and "Avançar", which moves on without handing anything over.
+ */
+export function PendingStepPage({ title }: { title: string }) {
+  const wizard = useInject(CreateAccountStore);
+  const colors = F.instance.appColors;
+  return (
+    <StepPageFrame
+      button={
+        <AppButton text="Avançar" enabled filled isLoading={false} onPressed={wizard.nextPage} />
+      }
+    >
+      <Typography
+        component="h2"
+        sx={{ fontSize: 22, color: colors.textPrimary, textAlign: 'center', paddingY: '24px' }}
+      >
+        {title}
+      </Typography>
+    </StepPageFrame>
+  );
+}
