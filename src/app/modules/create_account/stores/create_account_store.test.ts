@@ -1,9 +1,8 @@
 import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Env } from '@/core/env/env';
 import { Errors } from '@/core/exceptions/errors';
 import { UIException } from '@/core/exceptions/ui_exception';
-import { F, Flavor } from '@/flavors';
+import { F } from '@/flavors';
 import type { CompanyPublicModel } from '@/models/company/company_public_model';
 import { captureLog } from '@/test/capture_log';
 import { deferred } from '@/test/deferred';
@@ -15,17 +14,17 @@ import {
   partnerWith,
   publicCompany,
   wizardStore,
+  setUpNolbrinBuild,
 } from '../testing/create_account_fakes';
 import { CreateAccountStatus } from './create_account_status';
 import { AUTO_LOGIN_DELAY_MS, CreateAccountStore } from './create_account_store';
 import { STEP_MOVE } from './wizard_pager';
 
 // Before the tables below read the brand's texts.
-F.instance.setAppFlavor(Flavor.nolbrin);
+setUpNolbrinBuild();
 
 beforeEach(() => {
-  F.instance.setAppFlavor(Flavor.nolbrin);
-  Env.instance.loadText('OL_ID_NOLBRIN=ol-nolbrin');
+  setUpNolbrinBuild();
   captureLog();
 });
 

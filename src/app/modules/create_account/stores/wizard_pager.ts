@@ -29,6 +29,7 @@ export class WizardPager {
       move: observableRef,
       animateToPage: action,
       settle: action,
+      dispose: action,
     });
   }
 
@@ -50,7 +51,9 @@ export class WizardPager {
     this.onPageChanged(this.page);
   }
 
+  /** Stops a move where it is: nobody waits for it any more, and no page change follows. */
   dispose(): void {
     clearTimeout(this.timer);
+    this.move = null;
   }
 }

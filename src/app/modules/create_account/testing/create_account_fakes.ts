@@ -1,6 +1,8 @@
 import partners from '../../../../../fake-api/fixtures/partners.json';
 import settingsSets from '../../../../../fake-api/fixtures/partner_settings.json';
 import type { AppStore } from '@/app/app_store';
+import { Env } from '@/core/env/env';
+import { F, Flavor } from '@/flavors';
 import type { DeliverymanCreateDto } from '@/core/shared/dtos/deliveryman/deliveryman_create_dto';
 import type { DeliverymanGetAllDto } from '@/core/shared/dtos/deliveryman/deliveryman_get_all_dto';
 import { CompanyPublicModel } from '@/models/company/company_public_model';
@@ -116,8 +118,15 @@ export class FakeAppStore {
 
 export const asAppStore = (fake: FakeAppStore) => fake as unknown as AppStore;
 
-/** A wizard store over fakes; `started` runs its start-up first, with the partner given. */
+/** The nolbrin build, whose company the wizard reads. */
+export function setUpNolbrinBuild(): void {
+  F.instance.setAppFlavor(Flavor.nolbrin);
+  Env.instance.loadText('OL_ID_NOLBRIN=ol-nolbrin');
+}
+
+/** A wizard store of the nolbrin build over fakes, started with the partner given. */
 export async function wizardStore(partner: PartnerModel = partnerWith('settings-full')) {
+  setUpNolbrinBuild();
   const appStore = new FakeAppStore();
   const company = new FakeCompanyService();
   const partnerService = new FakePartnerService();
