@@ -108,11 +108,13 @@ export class FakeCreateService extends CreateDeliverymanService {
   }
 }
 
-/** The navigation the wizard uses: its way back to login, counted. */
+/** The navigation the wizard uses: its way back to login, counted (and taken, if given). */
 export class FakeAppStore {
   logins = 0;
+  constructor(private readonly toLogin: () => void = () => undefined) {}
   readonly navigateToLogin = (): void => {
     this.logins += 1;
+    this.toLogin();
   };
 }
 
