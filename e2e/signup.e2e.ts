@@ -1,10 +1,9 @@
 // The registration wizard in Chromium against the production build and the stand-in, read as a
 // newcomer reads it: from the login page's "Cadastre-se" through the steps the partner settings
 // choose to the submission, and the sign-in of the courier it created.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import type { LoggedRequest } from '../fake-api/src/state';
-import { saveScreenshot } from './support/browser';
 import { button, signIn, useCourierApp, waitForPath } from './support/courier_app';
 import {
   agreement,
@@ -12,12 +11,15 @@ import {
   field,
   fillPersonalData,
   MINIMAL,
+  MIXED,
   NEWCOMER,
   openWizard,
   PARTNER,
   pickModal,
   REGISTERED,
+  saveStepScreenshot,
   summary,
+  typeInto,
   typePassword,
 } from './support/signup_steps';
 
@@ -67,7 +69,7 @@ it('registers a newcomer through the five steps every partner asks for, who then
     expect(await field(page, hidden).count()).toBe(0);
   }
   await fillPersonalData(page, NEWCOMER);
-  await saveScreenshot(page, 'signup-personal-data');
+  await saveStepScreenshot(page, 'signup-personal-data');
   await button(page, 'Avançar').click();
 
   await pickModal(page, 'Moto');
@@ -91,7 +93,7 @@ it('registers a newcomer through the five steps every partner asks for, who then
   await page.getByText(REGISTERED, { exact: true }).waitFor();
   const shownAt = Date.now();
   expect(await button(page, 'Voltar').count()).toBe(0);
-  await saveScreenshot(page, 'signup-success');
+  await saveStepScreenshot(page, 'signup-success');
   await waitForPath(page, '/login/');
   expect(Date.now() - shownAt).toBeGreaterThan(2_000);
 
@@ -133,4 +135,134 @@ it('registers a newcomer through the five steps every partner asks for, who then
   await acceptPolicyAndTerms(page);
   await waitForPath(page, '/status-onboarding/');
   await page.getByText('Suas informações estão em análise', { exact: true }).waitFor();
+});
+
+/** Each element's text as one line, its parts joined by a blank. */
+async function textsOf(items: Locator): Promise<string[]> {
+  return (await items.allInnerTexts()).map((text) => text.replace(/\s*\n+\s*/g, ' '));
+}
+
+const radios = (page: Page) => page.getByRole('radiogroup', { name: 'Regiões' }).getByRole('radio');
+
+it('registers with address, square and PIX keys, each step as the settings ask', async () => {
+  await app.api.control.switchPartnerSettings(PARTNER, MIXED);
+  const page = await app.openApp();
+  await openWizard(page);
+  await fillPersonalData(page, NEWCOMER, { optional: true });
+  await button(page, 'Avançar').click();
+
+  await page.getByRole('heading', { name: 'Cadastre o seu endereço residencial' }).waitFor();
+  expect(await field(page, 'Cidade*').isDisabled()).toBe(true);
+  expect(await field(page, 'Estado*').isDisabled()).toBe(true);
+  await typeInto(page, 'CEP*', '01001000');
+  await page.getByRole('button', { name: 'Buscar CEP' }).waitFor();
+  expect(await field(page, 'Rua/Avenida*').inputValue()).toBe('Praça da Sé');
+  for (const [label, value] of [
+    ['Bairro*', 'Sé'],
+    ['Cidade*', 'São Paulo'],
+    ['Estado*', 'SP'],
+    ['Complemento (opcional)', 'lado ímpar'],
+  ] as const) {
+    expect(await field(page, label).inputValue()).toBe(value);
+  }
+  await page.getByRole('checkbox', { name: 'Sem número' }).click();
+  expect(await field(page, 'Número*').inputValue()).toBe('SN');
+  await typeInto(page, 'Referência (opcional)', 'Em frente à catedral');
+  await saveStepScreenshot(page, 'signup-address');
+  await button(page, 'Avançar').click();
+
+  await page.getByRole('heading', { name: 'Onde você deseja fazer entregas?' }).waitFor();
+  expect(await radios(page).allInnerTexts()).toEqual(['Centro', 'Zona Sul', 'Zona Norte']);
+  await typeInto(page, 'Buscar região', 'zona');
+  expect(await radios(page).count()).toBe(0);
+  await typeInto(page, 'Buscar região', 'Zona');
+  expect(await radios(page).allInnerTexts()).toEqual(['Zona Sul', 'Zona Norte']);
+  await page.getByRole('radio', { name: 'Zona Norte' }).click();
+  await typeInto(page, 'Buscar região', 'Centro');
+  await field(page, 'Buscar região').fill('');
+  expect(await page.getByRole('radio', { name: 'Zona Norte', checked: true }).count()).toBe(1);
+  await button(page, 'Avançar').click();
+
+  await page.getByRole('heading', { name: 'Confirme suas chaves Pix' }).waitFor();
+  expect(
+    await textsOf(page.getByRole('list', { name: 'Chaves Pix' }).getByRole('listitem')),
+  ).toEqual([`CPF ${NEWCOMER.cpf}`, `Celular ${NEWCOMER.phone}`]);
+  await button(page, 'Avançar').click();
+
+  await pickModal(page, 'Carro');
+  await button(page, 'Avançar').click();
+  await typePassword(page, NEWCOMER.password);
+  await button(page, 'Avançar').click();
+
+  await summary(page).waitFor();
+  expect(await textsOf(summary(page).locator(':scope > li'))).toEqual([
+    `* Nome completo: ${NEWCOMER.name}`,
+    `* E-mail: ${NEWCOMER.email}`,
+    `* CPF: ${NEWCOMER.cpf}`,
+    `* RG: ${NEWCOMER.rg}`,
+    `* Celular: ${NEWCOMER.phone}`,
+    `* Data de nascimento: ${NEWCOMER.birthday}`,
+    '* Endereço: Praça da Sé, SN, Sé - 01.001-000 - São Paulo / SP',
+    `* Chaves Pix: CPF - ${NEWCOMER.cpf} Celular - ${NEWCOMER.phone}`,
+    '* Modal: Carro',
+    '* Região: Zona Norte',
+  ]);
+  await saveStepScreenshot(page, 'signup-agreement');
+  await agreement(page).click();
+  await button(page, 'Aceitar').click();
+  await page.getByText(REGISTERED, { exact: true }).waitFor();
+
+  const { calls, squares } = await registrationCalls();
+  expect(squares).toBe(1);
+  expect(calls.map(callOf)).toEqual([
+    'GET /public/company/ol-nolbrin',
+    'GET /public/company/ol-nolbrin',
+    'GET /partner/partner-nolbrin',
+    'GET /public/deliveryman/exists',
+    'GET /ws/01001000/json',
+    'POST /public/deliveryman',
+  ]);
+  expectSameJson(calls[3]?.query, {
+    cpf: CPF_DIGITS,
+    phone: '11912345678',
+    email: NEWCOMER.email,
+    rg: NEWCOMER.rg,
+  });
+  expectSameJson(calls[5]?.body, {
+    name: NEWCOMER.name,
+    rg: NEWCOMER.rg,
+    cpf: CPF_DIGITS,
+    deliverymanStatus: 'pending',
+    rating: { rating: 1, isActive: true },
+    schedule: true,
+    balance: true,
+    performed: true,
+    onboarding: true,
+    bank: [
+      { value: NEWCOMER.email, pixType: 'email', bankStatus: 'completed' },
+      { value: CPF_DIGITS, pixType: 'cpf', bankStatus: 'completed' },
+      { value: '11912345678', pixType: 'phone', bankStatus: 'completed' },
+    ],
+    documents: [],
+    address: {
+      cep: '01.001-000',
+      address: 'Praça da Sé',
+      number: 'SN',
+      neighborhood: 'Sé',
+      city: 'São Paulo',
+      state: 'SP',
+      reference: 'Em frente à catedral',
+      complement: 'lado ímpar',
+    },
+    squareId: 'square-zona-norte',
+    companyId: 'ol-nolbrin',
+    modal: 'CAR',
+    email: NEWCOMER.email,
+    phone: '11912345678',
+    password: NEWCOMER.password,
+    ip: '203.0.113.45',
+    partnerType: null,
+    extra: { personalData: { birthDate: NEWCOMER.birthday } },
+    birthDate: '2000-02-29',
+  });
 });

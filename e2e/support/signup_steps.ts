@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { onlyDigits } from '../../src/core/shared/utils/only_digits';
+import { saveScreenshot } from './browser';
 import { button, reachLogin, waitForPath } from './courier_app';
 
 /** The partner of the nolbrin build and the settings sets the control API gives it. */
@@ -25,7 +26,7 @@ export const NEWCOMER: Newcomer = {
   name: 'Maria Nova Souza',
   email: 'maria.nova@example.com',
   cpf: '529.982.247-25',
-  rg: '12.345.678-9',
+  rg: '55.666.777-8',
   phone: '(11) 91234-5678',
   birthday: '29/02/2000',
   password: 'Nova@1234',
@@ -98,4 +99,10 @@ export const REGISTERED =
 /** `actual` and `expected` as the same JSON, keys in the same order. */
 export function expectSameJson(actual: unknown, expected: unknown): void {
   expect(JSON.stringify(actual, null, 1)).toBe(JSON.stringify(expected, null, 1));
+}
+
+/** A screenshot once the step has slid into place. */
+export async function saveStepScreenshot(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => Promise.allSettled(document.getAnimations().map((a) => a.finished)));
+  await saveScreenshot(page, name);
 }

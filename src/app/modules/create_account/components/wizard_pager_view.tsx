@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { WizardPager } from '../stores/wizard_pager';
 import type { WizardStep } from '../stores/wizard_steps';
 
@@ -25,7 +25,10 @@ export const WizardPagerView = observer(function WizardPagerView({
   renderStep,
 }: WizardPagerViewProps) {
   const step = steps[controller.page];
-  const move = controller.move;
+  // The last move stays the page's animation once it has ended, so it is not cut short.
+  const lastMove = useRef(controller.move);
+  lastMove.current = controller.move ?? lastMove.current;
+  const move = lastMove.current;
   if (!step) return null;
   return (
     <Box sx={{ height: '100%', overflow: 'hidden' }}>
