@@ -66,11 +66,13 @@ export async function fillPersonalData(
 
 export async function pickModal(page: Page, label: string): Promise<void> {
   await page.getByRole('heading', { name: 'Escolha seu modal' }).waitFor();
+  await stepInPlace(page);
   await page.getByRole('radio', { name: label, exact: true }).click();
 }
 
 export async function typePassword(page: Page, password: string): Promise<void> {
   await page.getByRole('heading', { name: 'Crie a sua senha' }).waitFor();
+  await stepInPlace(page);
   await field(page, 'Digite a sua senha*').fill(password);
   await field(page, 'Confirme sua senha*').fill(password);
 }
@@ -90,6 +92,7 @@ export async function reachAgreement(page: Page): Promise<void> {
   await typePassword(page, NEWCOMER.password);
   await button(page, 'Avançar').click();
   await summary(page).waitFor();
+  await stepInPlace(page);
 }
 
 /** The success text of a registration the server accepted. */
@@ -101,8 +104,13 @@ export function expectSameJson(actual: unknown, expected: unknown): void {
   expect(JSON.stringify(actual, null, 1)).toBe(JSON.stringify(expected, null, 1));
 }
 
+/** The step has slid into place: a tap on the arrow or a step's button now moves the pager. */
+export async function stepInPlace(page: Page): Promise<void> {
+  await page.evaluate(() => Promise.allSettled(document.getAnimations().map((a) => a.finished)));
+}
+
 /** A screenshot once the step has slid into place. */
 export async function saveStepScreenshot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => Promise.allSettled(document.getAnimations().map((a) => a.finished)));
+  await stepInPlace(page);
   await saveScreenshot(page, name);
 }
