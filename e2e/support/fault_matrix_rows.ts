@@ -142,7 +142,7 @@ const SUBMITTED =
 // Two screens call each of these endpoints; it reads its failures the same way for both.
 
 /** The operator's public record: the server's message, else the unexpected-error text. */
-const PUBLIC_COMPANY_SEES: MatrixRow['sees'] = {
+export const PUBLIC_COMPANY_SEES: MatrixRow['sees'] = {
   serverMessage: error(SERVER_MESSAGE),
   serverError: error(UNEXPECTED),
   malformed: error(UNEXPECTED),
