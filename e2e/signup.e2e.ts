@@ -30,6 +30,34 @@ const CPF_DIGITS = '52998224725';
 const SQUARES = 'GET /public/square/ol-nolbrin/active';
 const callOf = (r: LoggedRequest) => `${r.method} ${r.path}`;
 
+/** The body of the newcomer's registration: every key in the server's order, `values` over it. */
+function createdBody(values: Record<string, unknown>): Record<string, unknown> {
+  return {
+    name: NEWCOMER.name,
+    rg: null,
+    cpf: CPF_DIGITS,
+    deliverymanStatus: 'pending',
+    rating: { rating: 1, isActive: true },
+    schedule: true,
+    balance: true,
+    performed: true,
+    onboarding: true,
+    bank: [],
+    documents: [],
+    address: null,
+    squareId: null,
+    companyId: 'ol-nolbrin',
+    modal: null,
+    email: NEWCOMER.email,
+    phone: null,
+    password: NEWCOMER.password,
+    ip: '203.0.113.45',
+    partnerType: null,
+    extra: {},
+    ...values,
+  };
+}
+
 /**
  * The calls of the registration up to its creation, in the order the stand-in got them, and
  * apart from them the squares', which the wizard asks for beside its own start-up.
@@ -107,29 +135,7 @@ it('registers a newcomer through the five steps every partner asks for, who then
     'POST /public/deliveryman',
   ]);
   expectSameJson(calls[3]?.query, { cpf: CPF_DIGITS, email: NEWCOMER.email });
-  expectSameJson(calls[4]?.body, {
-    name: NEWCOMER.name,
-    rg: null,
-    cpf: CPF_DIGITS,
-    deliverymanStatus: 'pending',
-    rating: { rating: 1, isActive: true },
-    schedule: true,
-    balance: true,
-    performed: true,
-    onboarding: true,
-    bank: [],
-    documents: [],
-    address: null,
-    squareId: null,
-    companyId: 'ol-nolbrin',
-    modal: 'MOTO',
-    email: NEWCOMER.email,
-    phone: null,
-    password: NEWCOMER.password,
-    ip: '203.0.113.45',
-    partnerType: null,
-    extra: {},
-  });
+  expectSameJson(calls[4]?.body, createdBody({ modal: 'MOTO' }));
 
   await signIn(page, NEWCOMER.cpf, NEWCOMER.password);
   await acceptPolicyAndTerms(page);
@@ -228,41 +234,30 @@ it('registers with address, square and PIX keys, each step as the settings ask',
     email: NEWCOMER.email,
     rg: NEWCOMER.rg,
   });
-  expectSameJson(calls[5]?.body, {
-    name: NEWCOMER.name,
-    rg: NEWCOMER.rg,
-    cpf: CPF_DIGITS,
-    deliverymanStatus: 'pending',
-    rating: { rating: 1, isActive: true },
-    schedule: true,
-    balance: true,
-    performed: true,
-    onboarding: true,
-    bank: [
-      { value: NEWCOMER.email, pixType: 'email', bankStatus: 'completed' },
-      { value: CPF_DIGITS, pixType: 'cpf', bankStatus: 'completed' },
-      { value: '11912345678', pixType: 'phone', bankStatus: 'completed' },
-    ],
-    documents: [],
-    address: {
-      cep: '01.001-000',
-      address: 'Praça da Sé',
-      number: 'SN',
-      neighborhood: 'Sé',
-      city: 'São Paulo',
-      state: 'SP',
-      reference: 'Em frente à catedral',
-      complement: 'lado ímpar',
-    },
-    squareId: 'square-zona-norte',
-    companyId: 'ol-nolbrin',
-    modal: 'CAR',
-    email: NEWCOMER.email,
-    phone: '11912345678',
-    password: NEWCOMER.password,
-    ip: '203.0.113.45',
-    partnerType: null,
-    extra: { personalData: { birthDate: NEWCOMER.birthday } },
-    birthDate: '2000-02-29',
-  });
+  expectSameJson(
+    calls[5]?.body,
+    createdBody({
+      rg: NEWCOMER.rg,
+      bank: [
+        { value: NEWCOMER.email, pixType: 'email', bankStatus: 'completed' },
+        { value: CPF_DIGITS, pixType: 'cpf', bankStatus: 'completed' },
+        { value: '11912345678', pixType: 'phone', bankStatus: 'completed' },
+      ],
+      address: {
+        cep: '01.001-000',
+        address: 'Praça da Sé',
+        number: 'SN',
+        neighborhood: 'Sé',
+        city: 'São Paulo',
+        state: 'SP',
+        reference: 'Em frente à catedral',
+        complement: 'lado ímpar',
+      },
+      squareId: 'square-zona-norte',
+      modal: 'CAR',
+      phone: '11912345678',
+      extra: { personalData: { birthDate: NEWCOMER.birthday } },
+      birthDate: '2000-02-29',
+    }),
+  );
 });

@@ -152,6 +152,17 @@ export const PUBLIC_COMPANY_SEES: MatrixRow['sees'] = {
   dropped: error(UNEXPECTED),
 };
 
+/** The public square lookups (of a CPF, of a company): their own texts for a failed request. */
+export const SQUARE_LOOKUP_SEES: MatrixRow['sees'] = {
+  serverMessage: error('Praça não encontrada'),
+  serverError: error('Praça não encontrada'),
+  malformed: error(UNEXPECTED),
+  unauthorized: BLOCKED,
+  refreshed: error(UNEXPECTED),
+  refreshRefused: error(UNEXPECTED),
+  dropped: error('Erro ao buscar a praça'),
+};
+
 /**
  * The request for a verification code: one text for every failed request (the server's would
  * tell which CPFs are registered); its reply is not read.
@@ -178,15 +189,7 @@ export const SIGN_IN_ROWS: readonly MatrixRow[] = [
     kept: (page) => expectValue(page, 'CPF', APPROVED),
     // A CPF whose lookup failed still counts as valid.
     afterFailure: (page) => page.getByRole('img', { name: 'CPF válido' }).waitFor(),
-    sees: {
-      serverMessage: error('Praça não encontrada'),
-      serverError: error('Praça não encontrada'),
-      malformed: error(UNEXPECTED),
-      unauthorized: BLOCKED,
-      refreshed: error(UNEXPECTED),
-      refreshRefused: error(UNEXPECTED),
-      dropped: error('Erro ao buscar a praça'),
-    },
+    sees: SQUARE_LOOKUP_SEES,
   },
   {
     name: 'the operator’s company on the login page',

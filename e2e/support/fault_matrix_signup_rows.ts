@@ -3,8 +3,8 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { button, reachLogin, waitForPath, type CourierApp } from './courier_app';
-import { BLOCKED, error, SUCCESS, UNEXPECTED, type MatrixRow } from './fault_matrix';
-import { expectBusy, PUBLIC_COMPANY_SEES } from './fault_matrix_rows';
+import { BLOCKED, error, SUCCESS, UNEXPECTED, type MatrixRow, type Sight } from './fault_matrix';
+import { expectBusy, PUBLIC_COMPANY_SEES, SQUARE_LOOKUP_SEES } from './fault_matrix_rows';
 import {
   agreement,
   field,
@@ -22,6 +22,22 @@ import {
 } from './signup_steps';
 
 const SQUARES = { method: 'GET', path: '/public/square/:id/active' };
+
+/**
+ * A call whose failed requests all read `text`: a 401 opens the blocked screen, and a reply
+ * that cannot be read is `malformed`.
+ */
+function failedRequestSees(text: string, malformed: Sight = error(UNEXPECTED)): MatrixRow['sees'] {
+  return {
+    serverMessage: error(text),
+    serverError: error(text),
+    malformed,
+    unauthorized: BLOCKED,
+    refreshed: error(text),
+    refreshRefused: error(text),
+    dropped: error(text),
+  };
+}
 const PARTNER_FAILED = 'Erro ao buscar as confirgurações do parceiro';
 
 /** The login page with "Cadastre-se" offered; the newcomer's tap opens the wizard. */
@@ -78,15 +94,7 @@ export const SIGN_UP_ROWS: readonly MatrixRow[] = [
     // A newcomer has no tokens: a 403 cannot be mended by a refresh.
     mode: 'auth',
     ...START_UP,
-    sees: {
-      serverMessage: error(PARTNER_FAILED),
-      serverError: error(PARTNER_FAILED),
-      malformed: error(UNEXPECTED),
-      unauthorized: BLOCKED,
-      refreshed: error(PARTNER_FAILED),
-      refreshRefused: error(PARTNER_FAILED),
-      dropped: error(PARTNER_FAILED),
-    },
+    sees: failedRequestSees(PARTNER_FAILED),
   },
   {
     name: 'the check for a courier already registered',
@@ -103,15 +111,7 @@ export const SIGN_UP_ROWS: readonly MatrixRow[] = [
     kept: async (page) => {
       expect(await field(page, 'CPF*').inputValue()).toBe(NEWCOMER.cpf);
     },
-    sees: {
-      serverMessage: error('Erro ao pesquisar entregadores'),
-      serverError: error('Erro ao pesquisar entregadores'),
-      malformed: error(UNEXPECTED),
-      unauthorized: BLOCKED,
-      refreshed: error('Erro ao pesquisar entregadores'),
-      refreshRefused: error('Erro ao pesquisar entregadores'),
-      dropped: error('Erro ao pesquisar entregadores'),
-    },
+    sees: failedRequestSees('Erro ao pesquisar entregadores'),
   },
   {
     name: 'the postal-code lookup',
@@ -148,15 +148,7 @@ export const SIGN_UP_ROWS: readonly MatrixRow[] = [
     waiting: (page) => page.getByRole('progressbar', { name: 'Carregando as praças' }).waitFor(),
     success: (page) => page.getByRole('radio', { name: 'Centro' }).waitFor(),
     kept: (page) => button(page, 'Tentar novamente').waitFor(),
-    sees: {
-      serverMessage: error('Praça não encontrada'),
-      serverError: error('Praça não encontrada'),
-      malformed: error(UNEXPECTED),
-      unauthorized: BLOCKED,
-      refreshed: error(UNEXPECTED),
-      refreshRefused: error(UNEXPECTED),
-      dropped: error('Erro ao buscar a praça'),
-    },
+    sees: SQUARE_LOOKUP_SEES,
   },
   {
     name: 'the registration',
@@ -176,15 +168,7 @@ export const SIGN_UP_ROWS: readonly MatrixRow[] = [
       await summary(page).waitFor();
       expect(await agreement(page).getAttribute('aria-checked')).toBe('true');
     },
-    sees: {
-      serverMessage: error('Erro ao criar o cadastro'),
-      serverError: error('Erro ao criar o cadastro'),
-      // The creation's reply is not read.
-      malformed: SUCCESS,
-      unauthorized: BLOCKED,
-      refreshed: error('Erro ao criar o cadastro'),
-      refreshRefused: error('Erro ao criar o cadastro'),
-      dropped: error('Erro ao criar o cadastro'),
-    },
+    // The creation's reply is not read.
+    sees: failedRequestSees('Erro ao criar o cadastro', SUCCESS),
   },
 ];

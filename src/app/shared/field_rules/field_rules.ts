@@ -22,3 +22,19 @@ export const phoneRule: FieldRule = (t) => (PHONE.test(t) ? '' : 'Celular invál
 export function fieldError(trimmed: string, rule: FieldRule): string {
   return trimmed === '' ? REQUIRED_FIELD : rule(trimmed);
 }
+
+/**
+ * The changes a typed field makes to a form's value: the trimmed text under `field` and its
+ * error under `${field}Error`.
+ */
+export function checkedField<K extends string>(
+  field: K,
+  text: string,
+  rule: FieldRule,
+): Record<K | `${K}Error`, string> {
+  const trimmed = text.trim();
+  return { [field]: trimmed, [`${field}Error`]: fieldError(trimmed, rule) } as Record<
+    K | `${K}Error`,
+    string
+  >;
+}

@@ -1,7 +1,6 @@
-import Typography from '@mui/material/Typography';
-import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
 import { AppButton } from '@/ui/components/app_button';
+import { StepTitle } from '../components/step_title';
 import { StepPageFrame } from '../components/step_page_frame';
 import { CreateAccountStore } from '../stores/create_account_store';
 
@@ -11,19 +10,13 @@ import { CreateAccountStore } from '../stores/create_account_store';
  */
 export function PendingStepPage({ title }: { title: string }) {
   const wizard = useInject(CreateAccountStore);
-  const colors = F.instance.appColors;
   return (
     <StepPageFrame
       button={
         <AppButton text="Avançar" enabled filled isLoading={false} onPressed={wizard.nextPage} />
       }
     >
-      <Typography
-        component="h2"
-        sx={{ fontSize: 22, color: colors.textPrimary, textAlign: 'center', paddingY: '24px' }}
-      >
-        {title}
-      </Typography>
+      <StepTitle>{title}</StepTitle>
     </StepPageFrame>
   );
 }

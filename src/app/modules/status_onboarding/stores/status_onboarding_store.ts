@@ -11,7 +11,7 @@ import {
   cnpjRule,
   cpfRule,
   emailRule,
-  fieldError,
+  checkedField,
   phoneRule,
   type FieldRule,
 } from '@/app/shared/field_rules/field_rules';
@@ -56,7 +56,6 @@ export interface StatusOnboardingStoreDeps {
 
 // How long the success message stays before the checklist is rebuilt from the server.
 export const SUBMITTED_HOLD_MS = 3000;
-
 
 // Each PIX key of the checklist: its value and message in the state.
 const PIX_KEYS = {
@@ -230,19 +229,19 @@ export class StatusOnboardingStore implements DocumentFields {
   }
 
   validateCPF(text: string): void {
-    this.validate('cpf', 'cpfError', text, cpfRule);
+    this.validate('cpf', text, cpfRule);
   }
 
   validateCNPJ(text: string): void {
-    this.validate('cnpj', 'cnpjError', text, cnpjRule);
+    this.validate('cnpj', text, cnpjRule);
   }
 
   validateEmail(text: string): void {
-    this.validate('email', 'emailError', text, emailRule);
+    this.validate('email', text, emailRule);
   }
 
   validatePhone(text: string): void {
-    this.validate('phone', 'phoneError', text, phoneRule);
+    this.validate('phone', text, phoneRule);
   }
 
   async pickImage(): Promise<File | null> {
@@ -323,15 +322,8 @@ export class StatusOnboardingStore implements DocumentFields {
     this.submittedTimer = null;
   }
 
-  private validate(
-    field: 'cpf' | 'cnpj' | 'email' | 'phone',
-    errorField: 'cpfError' | 'cnpjError' | 'emailError' | 'phoneError',
-    text: string,
-    rule: FieldRule,
-  ): void {
-    const trimmed = text.trim();
-    const message = fieldError(trimmed, rule);
-    this.state = this.state.copyWith({ [field]: trimmed, [errorField]: message });
+  private validate(field: 'cpf' | 'cnpj' | 'email' | 'phone', text: string, rule: FieldRule): void {
+    this.state = this.state.copyWith(checkedField(field, text, rule));
   }
 
   /**

@@ -13,6 +13,7 @@ import { KeyboardManager } from '@/ui/helpers/keyboard_manager';
 import { UpperCaseFormatter } from '@/ui/helpers/text_input_formatters';
 import { cepMaskFormatter, stateMaskFormatter } from '@/ui/helpers/text_input_masks';
 import { useErrorDialog } from '@/ui/helpers/use_error_dialog';
+import { StepTitle } from '../../components/step_title';
 import { StepPageFrame } from '../../components/step_page_frame';
 import { StepTextField, type StepField } from '../../components/step_text_field';
 import { AddressStatus } from '../../stores/address/address_status';
@@ -135,7 +136,6 @@ const FIELDS: readonly StepField<AddressStore>[] = [
 /** The home address: the CEP looked up, the number (or "Sem número") and the rest typed. */
 export const AddressPage = observer(function AddressPage() {
   const store = useInject(AddressStore);
-  const colors = F.instance.appColors;
   useErrorDialog(
     () => store.status,
     AddressStatus.error,
@@ -148,12 +148,7 @@ export const AddressPage = observer(function AddressPage() {
         <AppButton text="Avançar" enabled filled isLoading={false} onPressed={store.submit} />
       }
     >
-      <Typography
-        component="h2"
-        sx={{ fontSize: 20, color: colors.textPrimary, textAlign: 'center', paddingY: '24px' }}
-      >
-        Cadastre o seu endereço residencial
-      </Typography>
+      <StepTitle size={20}>Cadastre o seu endereço residencial</StepTitle>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
         {FIELDS.map((field) => (
           <StepTextField key={field.label} field={field} store={store} />

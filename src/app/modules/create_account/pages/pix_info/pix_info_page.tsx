@@ -5,6 +5,7 @@ import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
 import { AppButton } from '@/ui/components/app_button';
 import { PixItemInfo } from '../../components/pix_item_info';
+import { StepTitle } from '../../components/step_title';
 import { StepPageFrame } from '../../components/step_page_frame';
 import { PixInfoStore } from '../../stores/pix_info/pix_info_store';
 
@@ -18,12 +19,7 @@ export const PixInfoPage = observer(function PixInfoPage() {
         <AppButton text="Avançar" enabled filled isLoading={false} onPressed={store.submit} />
       }
     >
-      <Typography
-        component="h2"
-        sx={{ fontSize: 22, color: colors.textPrimary, textAlign: 'center', paddingY: '24px' }}
-      >
-        Confirme suas chaves Pix
-      </Typography>
+      <StepTitle>Confirme suas chaves Pix</StepTitle>
       <Box component="ul" aria-label="Chaves Pix" sx={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {store.rows.map((row) => (
           <PixItemInfo key={row.kind} row={row} />

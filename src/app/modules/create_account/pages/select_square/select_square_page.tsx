@@ -13,6 +13,7 @@ import { AppTextFormField } from '@/ui/components/app_text_form_field';
 import { AppUnavaliableService } from '@/ui/components/app_unavaliable_service';
 import { KeyboardManager } from '@/ui/helpers/keyboard_manager';
 import { TextEditingController } from '@/ui/helpers/text_editing_controller';
+import { StepTitle } from '../../components/step_title';
 import { StepPageFrame } from '../../components/step_page_frame';
 import type { SquareFilteredViewModel } from '../../stores/select_square/square_filtered_view_model';
 import { SelectSquareStore } from '../../stores/select_square/select_square_store';
@@ -89,12 +90,7 @@ export const SelectSquarePage = observer(function SelectSquarePage() {
         <AppButton text="Avançar" enabled filled isLoading={false} onPressed={handleSubmit} />
       }
     >
-      <Typography
-        component="h2"
-        sx={{ fontSize: 20, color: colors.textPrimary, textAlign: 'center', paddingY: '24px' }}
-      >
-        Onde você deseja fazer entregas?
-      </Typography>
+      <StepTitle size={20}>Onde você deseja fazer entregas?</StepTitle>
       {store.loadError !== undefined ? (
         <SquaresUnavailable store={store} />
       ) : (

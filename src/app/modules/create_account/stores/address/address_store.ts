@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { CepLookup, cepError, type CepLookupOwner } from '@/app/shared/cep_lookup/cep_lookup';
-import { fieldError, type FieldRule } from '@/app/shared/field_rules/field_rules';
+import { checkedField, type FieldRule } from '@/app/shared/field_rules/field_rules';
 import { StoreScope } from '@/app/shared/stores/store_action';
 import type { SearchCepModel } from '@/models/cep/search_cep_model';
 import type { SearchCepService } from '@/services/cep/search_cep_service';
@@ -120,11 +120,7 @@ export class AddressStore implements CepLookupOwner {
     text: string,
     rule: FieldRule = anyText,
   ): void {
-    const trimmed = text.trim();
-    this.addressState = this.addressState.copyWith({
-      [field]: trimmed,
-      [`${field}Error`]: fieldError(trimmed, rule),
-    });
+    this.addressState = this.addressState.copyWith(checkedField(field, text, rule));
   }
 
   validateStreet(text: string): void {

@@ -4,8 +4,8 @@ import {
   PASSWORD_NOT_STRONG,
   PASSWORD_REQUIRED,
   PASSWORDS_DIFFER,
-  PasswordStore,
-} from './password_store';
+} from '@/app/shared/field_rules/password_rules';
+import { PasswordStore } from './password_store';
 
 async function setUp() {
   const { store: wizard } = await wizardStore(partnerWith('settings-minimal'));

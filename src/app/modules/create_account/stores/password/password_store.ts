@@ -1,12 +1,9 @@
 import { makeAutoObservable } from 'mobx';
+import { passwordConfirmError, passwordError } from '@/app/shared/field_rules/password_rules';
 import { CustomValidate } from '@/core/shared/utils/custom_validate';
 import { TextEditingController } from '@/ui/helpers/text_editing_controller';
 import type { CreateAccountStore } from '../create_account_store';
 import { PasswordState } from './password_state';
-
-export const PASSWORD_REQUIRED = 'Obrigatório.';
-export const PASSWORD_NOT_STRONG = 'Obrigatório ser uma senha forte.';
-export const PASSWORDS_DIFFER = 'As senhas precisam ser iguais';
 
 /**
  * The password step. The checklist and the rule differ on purpose: the checklist counts more
@@ -31,21 +28,19 @@ export class PasswordStore {
 
   validatePassword(text: string): void {
     const password = text.trim();
-    let passwordError = '';
-    if (password === '') passwordError = PASSWORD_REQUIRED;
-    else if (!CustomValidate.instance.isPasswordStrong(password))
-      passwordError = PASSWORD_NOT_STRONG;
-    this.passwordState = this.passwordState.copyWith({ password, passwordError });
+    this.passwordState = this.passwordState.copyWith({
+      password,
+      passwordError: passwordError(password),
+    });
     this.checkPasswordModelView = CustomValidate.instance.checkPasswordStrong(text);
   }
 
   validatePasswordConfirm(text: string): void {
     const passwordConfirm = text.trim();
-    let passwordConfirmError = '';
-    if (passwordConfirm === '') passwordConfirmError = PASSWORD_REQUIRED;
-    else if (passwordConfirm !== this.passwordState.password)
-      passwordConfirmError = PASSWORDS_DIFFER;
-    this.passwordState = this.passwordState.copyWith({ passwordConfirm, passwordConfirmError });
+    this.passwordState = this.passwordState.copyWith({
+      passwordConfirm,
+      passwordConfirmError: passwordConfirmError(passwordConfirm, this.passwordState.password),
+    });
   }
 
   togleVisiblePassword(): void {

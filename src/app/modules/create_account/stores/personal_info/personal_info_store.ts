@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import {
   cpfRule,
   emailRule,
-  fieldError,
+  checkedField,
   phoneRule,
   type FieldRule,
 } from '@/app/shared/field_rules/field_rules';
@@ -88,11 +88,7 @@ export class PersonalInfoStore {
   }
 
   private validate(field: Field, text: string, rule: FieldRule): void {
-    const trimmed = text.trim();
-    this.personalInfoState = this.personalInfoState.copyWith({
-      [field]: trimmed,
-      [`${field}Error`]: fieldError(trimmed, rule),
-    });
+    this.personalInfoState = this.personalInfoState.copyWith(checkedField(field, text, rule));
   }
 
   validateFullName(text: string): void {
