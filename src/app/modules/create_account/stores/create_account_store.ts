@@ -25,7 +25,8 @@ import { wizardSteps, type WizardStep } from './wizard_steps';
 /** How long the success of a registration stays on screen before login opens. */
 export const AUTO_LOGIN_DELAY_MS = 3000;
 
-export const NO_PARTNER_CHOICE = 'Nenhum';
+// The partner-app step's choice for a courier without an account there.
+const NO_PARTNER_CHOICE = 'Nenhum';
 
 type Injected = 'appStore' | 'fetchCompanyByIdPublicService' | 'findOnePartnerService';
 
@@ -117,11 +118,6 @@ export class CreateAccountStore {
   /** The wizard's pages; the partner record arrives once per visit, so they are fixed by then. */
   get steps(): WizardStep[] {
     return wizardSteps(this.flags);
-  }
-
-  /** The page the pager shows, from the start of its move. */
-  get shownStep(): WizardStep | undefined {
-    return this.steps[this.pageController.page];
   }
 
   get isLastPage(): boolean {

@@ -37,13 +37,12 @@ export class WizardPager {
     return this.move !== null;
   }
 
-  /** Starts a move to `page`; false when one is running or `page` is the page shown. */
-  animateToPage(page: number, move: PagerMove): boolean {
-    if (this.move !== null || page === this.page) return false;
+  /** Starts a move to `page`, unless one is running or `page` is the page shown. */
+  animateToPage(page: number, move: PagerMove): void {
+    if (this.move !== null || page === this.page) return;
     this.move = { ...move, forward: page > this.page };
     this.page = page;
     this.timer = setTimeout(() => this.settle(), move.durationMs);
-    return true;
   }
 
   private settle(): void {
