@@ -188,7 +188,10 @@ export class CreateAccountStore {
     this.pageIndex = index;
   }
 
-  /** Login from the first page (or when no step can be shown), else one page back. */
+  /**
+   * Login from the first page (or when no step can be shown), else one page back: from every
+   * later page alike, so the arrow never jumps over steps whose places the settings shift.
+   */
   handleBackButton(): void {
     if (this.pageController.isMoving) return;
     if (this.partnerMissing || this.pageIndex === 0) this.appStore.navigateToLogin();
