@@ -139,8 +139,10 @@ export async function openSideMenu(page: Page) {
 export async function closeErrorDialog(page: Page, message: string): Promise<void> {
   const dialog = page.getByRole('dialog', { name: 'Houve um erro' });
   await dialog.getByText(message, { exact: true }).waitFor();
+  // This dialog closes; the page it leads to may open one of its own.
+  const shown = await dialog.elementHandle();
   await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.waitFor({ state: 'detached' });
+  await shown?.waitForElementState('hidden');
 }
 
 /** A finger drawn down the screen from the top of the content. */

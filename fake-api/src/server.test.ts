@@ -251,6 +251,57 @@ describe('signed-in rules', () => {
   });
 });
 
+describe('registration', () => {
+  const settingsOf = async (bearer?: string) =>
+    (await call('GET', '/partner/partner-nolbrin', { bearer })).body as {
+      partnerSettings: { id: string };
+    };
+
+  it('gives the partner settings to a newcomer without a token, and checks a token sent', async () => {
+    expect((await settingsOf()).partnerSettings.id).toBe('settings-full');
+    expect((await settingsOf('')).partnerSettings.id).toBe('settings-full');
+    const { refresh_token } = await login('12345678909');
+    expect((await settingsOf(refresh_token)).partnerSettings.id).toBe('settings-full');
+    expect((await call('GET', '/partner/partner-nolbrin', { bearer: 'x.y.z' })).status).toBe(403);
+  });
+
+  it('switches a partner to another settings set until reset', async () => {
+    for (const id of ['settings-minimal', 'settings-mixed', 'settings-basic']) {
+      await control.switchPartnerSettings('partner-nolbrin', id);
+      expect((await settingsOf()).partnerSettings.id).toBe(id);
+    }
+    await expect(control.switchPartnerSettings('partner-nolbrin', 'nope')).rejects.toThrow();
+    await control.reset();
+    expect((await settingsOf()).partnerSettings.id).toBe('settings-full');
+  });
+
+  it('creates a pending courier under an id of its own, who can sign in', async () => {
+    const body = {
+      name: 'Maria Nova',
+      cpf: '52998224725',
+      email: 'maria.nova@example.com',
+      password: 'Nova@1234',
+      companyId: 'ol-nolbrin',
+      squareId: null,
+    };
+    const created = await call('POST', '/public/deliveryman', { body });
+    expect(created).toMatchObject({
+      status: 201,
+      body: { id: expect.stringMatching(/^deliveryman-new-/) },
+    });
+    expect((await call('POST', '/public/deliveryman', { body })).body).toEqual({
+      message: 'CPF já cadastrado',
+    });
+    const data = tokenData((await login('52998224725', 'Nova@1234')).refresh_token);
+    expect(data).toMatchObject({
+      deliverymanStatus: 'pending',
+      acceptedPrivacyPolicy: false,
+      acceptedTerm: false,
+      square: { name: 'Centro' },
+    });
+  });
+});
+
 describe('outside lookups', () => {
   it.each([
     ['/ws/01001000/json', 200, { logradouro: 'Praça da Sé', localidade: 'São Paulo' }],

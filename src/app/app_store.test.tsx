@@ -9,8 +9,8 @@ import { AppStore } from './app_store';
 
 type Operation = (store: AppStore) => unknown;
 
-// The navigation is tested over stand-in pages that name their route; the sign-in and
-// onboarding-status pages have tests of their own and would call the server here.
+// The navigation is tested over stand-in pages that name their route; the sign-in,
+// onboarding-status and registration pages have tests of their own and would call the server here.
 const standIn = vi.hoisted(
   () =>
     async (name: string, banner = true): Promise<Record<string, unknown>> => {
@@ -55,6 +55,7 @@ vi.mock('./modules/status_onboarding/status_onboarding_module', () =>
 vi.mock('./modules/notifications/notifications_module', () => standIn('NotificationsModule'));
 vi.mock('./modules/scanner/scanner_module', () => standIn('ScannerModule'));
 vi.mock('./modules/chat/chat_module', () => standIn('ChatModule', false));
+vi.mock('./modules/create_account/create_account_module', () => standIn('CreateAccountModule'));
 
 function pagesInStack(): number {
   return Modular.entries().length;

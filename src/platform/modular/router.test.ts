@@ -491,4 +491,19 @@ describe('dialogs and back', () => {
     expect(handleBackButton()).toBe(false);
     expect(stackPaths()).toEqual(['/home/']);
   });
+
+  it('keeps the page while back is held, still closing a dialog, until released', () => {
+    Modular.navigate('/home/');
+    void Modular.pushNamed('/historic/');
+    const release = Modular.holdBack();
+    void Modular.showDialog(() => 'dialog');
+    expect(handleBackButton()).toBe(true);
+    expect(handleBackButton()).toBe(true);
+    expect(stackPaths()).toEqual(['/home/', '/historic/']);
+    release();
+    release();
+    expect(handleBackButton()).toBe(true);
+    expect(stackPaths()).toEqual(['/home/']);
+    expect(handleBackButton()).toBe(false);
+  });
 });

@@ -1,4 +1,4 @@
-// The e-mail rule of the resend form, checked by one pass over the text.
+// The e-mail rule of the typed forms, checked by one pass over the text.
 //
 // It accepts and refuses exactly what
 //   ^\w+([\.+-]?\w+)*@\w+([\.-]?\w+)*(\.\w{2,3})+$
@@ -49,7 +49,7 @@ function runsOf(text: string, separators: string): Runs | null {
   return { count, lastLength: length, lastSeparator };
 }
 
-/** Whether `text` is an e-mail address by the resend form's rule (no blank anywhere). */
+/** Whether `text` is an e-mail address by the forms' rule (no blank anywhere). */
 export function isValidEmail(text: string): boolean {
   const at = text.indexOf('@');
   if (at < 0 || text.indexOf('@', at + 1) >= 0) return false;
