@@ -5,6 +5,7 @@ import { expect, it } from 'vitest';
 import { saveScreenshot } from './support/browser';
 import {
   button,
+  openSideMenu,
   signInHome as signInCourier,
   useCourierApp,
   waitForPath,
@@ -47,19 +48,6 @@ async function expectOnlySideMenuButton(page: Page): Promise<void> {
   expect(await page.getByRole('button').count()).toBe(1);
   expect(await button(page, 'Abrir menu').isVisible()).toBe(true);
   expect(await bottomBar(page).count()).toBe(0);
-}
-
-async function openSideMenu(page: Page) {
-  await button(page, 'Abrir menu').click();
-  const menu = page.getByRole('dialog', { name: 'Menu' });
-  await menu.waitFor();
-  // At rest once it has slid in (a ripple cut short counts as ended).
-  await menu.evaluate((el) =>
-    Promise.all(
-      el.getAnimations({ subtree: true }).map((animation) => animation.finished.catch(() => null)),
-    ),
-  );
-  return menu;
 }
 
 /** A finger drawn across the screen from `fromX` to `toX`. */
@@ -186,15 +174,15 @@ it('opens each side-menu entry and the pages of the app bar and bottom bar over 
     [
       async () => (await openSideMenu(page)).getByRole('button', { name: 'Perfil' }).click(),
       '/perfil/',
-      'PerfilPage',
+      'Meus dados',
     ],
     [
       async () => (await openSideMenu(page)).getByRole('button', { name: 'Notificações' }).click(),
       '/notifications/',
-      'NotificationsPage',
+      'Notificações',
     ],
-    [() => button(page, 'Histórico').click(), '/historic/', 'HistoricPage'],
-    [() => button(page, 'Máquina').click(), '/scanner/', 'ScannerPage'],
+    [() => button(page, 'Histórico').click(), '/historic/', 'Histórico'],
+    [() => button(page, 'Máquina').click(), '/scanner/', 'Máquina'],
   ];
   for (const [open, path, name] of pushed) {
     await open();

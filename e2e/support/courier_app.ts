@@ -121,12 +121,28 @@ export async function signInHome(
   return page;
 }
 
+/** Opens home's side menu and waits for it to come to rest. */
+export async function openSideMenu(page: Page) {
+  await button(page, 'Abrir menu').click();
+  const menu = page.getByRole('dialog', { name: 'Menu' });
+  await menu.waitFor();
+  // At rest once it has slid in (a ripple cut short counts as ended).
+  await menu.evaluate((el) =>
+    Promise.all(
+      el.getAnimations({ subtree: true }).map((animation) => animation.finished.catch(() => null)),
+    ),
+  );
+  return menu;
+}
+
 /** The error dialog shows `message`; its "OK" closes it. */
 export async function closeErrorDialog(page: Page, message: string): Promise<void> {
   const dialog = page.getByRole('dialog', { name: 'Houve um erro' });
   await dialog.getByText(message, { exact: true }).waitFor();
+  // This dialog closes; the page it leads to may open one of its own.
+  const shown = await dialog.elementHandle();
   await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.waitFor({ state: 'detached' });
+  await shown?.waitForElementState('hidden');
 }
 
 /** A finger drawn down the screen from the top of the content. */

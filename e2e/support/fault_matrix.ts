@@ -12,6 +12,7 @@ import {
   waitForPath,
   type CourierApp,
 } from './courier_app';
+import type { LaunchOptions } from './browser';
 import { useBrowser } from './use_browser';
 
 export const UNEXPECTED =
@@ -185,10 +186,13 @@ function watchForCrashes(context: BrowserContext, problems: string[]): void {
   });
 }
 
-/** No spinner or skeleton outlives the reply. */
+/**
+ * No spinner or skeleton outlives the reply. The page a success leads to may still be loading
+ * its own data (home after a sign-in), which a busy machine takes a few seconds more for.
+ */
 async function expectNothingBusy(page: Page): Promise<void> {
   const busy = page.locator('[aria-busy="true"]:visible, [role="progressbar"]:visible');
-  await vi.waitFor(async () => expect(await busy.count()).toBe(0), { timeout: 3_000 });
+  await vi.waitFor(async () => expect(await busy.count()).toBe(0), { timeout: SIGHT_MS });
 }
 
 async function expectSight(page: Page, app: CourierApp, row: MatrixRow, sight: Sight) {
@@ -265,10 +269,10 @@ async function runCase(app: CourierApp, row: MatrixRow, fault: Fault): Promise<v
 /**
  * One test per row and fault; a known fault's case runs as an expected failure. The rows run
  * side by side, each on a stand-in of its own (its faults one after the other), and share the
- * file's browser.
+ * file's browser (launched with `launch`: a fake camera, for one).
  */
-export function faultMatrix(rows: readonly MatrixRow[]): void {
-  const shared = useBrowser();
+export function faultMatrix(rows: readonly MatrixRow[], launch: LaunchOptions = {}): void {
+  const shared = useBrowser(launch);
   for (const row of rows) {
     describe.concurrent(row.name, () => {
       const app = useCourierApp({ shared });

@@ -182,7 +182,7 @@ export const SCHEDULE_ROWS: readonly MatrixRow[] = [
 const REQUESTED = '101.202.303-64';
 
 const wallet = (page: Page) => page.getByRole('main', { name: 'Carteira' });
-const pixSheet = (page: Page) => page.getByRole('dialog', { name: 'Mudar chave PIX' });
+export const pixSheet = (page: Page) => page.getByRole('dialog', { name: 'Mudar chave PIX' });
 const emailKind = (page: Page) => pixSheet(page).getByRole('radio', { name: 'E-mail' });
 
 /** The demo courier's wallet as it lands after the sign-in. */
@@ -203,6 +203,26 @@ const WALLET_LOAD: Omit<MatrixRow, 'name' | 'call' | 'sees'> = {
 
 const PAYMENTS_FAILED = errorOverUnavailable('Erro ao buscar pagamentos');
 const PIX_NOT_CHANGED = error('Erro ao atualizar a chave pix');
+
+/** The PIX sheet's "Confirmar" of a change of key, wherever the sheet was opened from. */
+export const PIX_CHANGE: Pick<MatrixRow, 'call' | 'mode' | 'act' | 'waiting' | 'success' | 'sees'> =
+  {
+    call: { method: 'PUT', path: '/external/change-pix' },
+    mode: 'auth',
+    act: (page) => pixSheet(page).getByRole('button', { name: 'Confirmar' }).click(),
+    waiting: (page) => expectBusy(page, 'Confirmar'),
+    success: (page) => page.getByText('Chave Pix alterada com sucesso!').waitFor(),
+    // Only a refusal (4xx) carries the server's words; a 403 of a refused refresh has none.
+    sees: {
+      serverMessage: PIX_NOT_CHANGED,
+      serverError: PIX_NOT_CHANGED,
+      malformed: SUCCESS,
+      unauthorized: BLOCKED,
+      refreshed: SUCCESS,
+      refreshRefused: PIX_NOT_CHANGED,
+      dropped: PIX_NOT_CHANGED,
+    },
+  };
 
 export const WALLET_ROWS: readonly MatrixRow[] = [
   {
@@ -226,30 +246,16 @@ export const WALLET_ROWS: readonly MatrixRow[] = [
     },
   },
   {
+    ...PIX_CHANGE,
     name: 'the change of the PIX key',
-    call: { method: 'PUT', path: '/external/change-pix' },
-    mode: 'auth',
     reach: async (page) => {
       await typeLogin(page, REQUESTED);
       await enter(page);
       await wallet(page).getByRole('button', { name: 'Mudar chave Pix' }).click();
       await emailKind(page).click();
     },
-    act: (page) => pixSheet(page).getByRole('button', { name: 'Confirmar' }).click(),
-    waiting: (page) => expectBusy(page, 'Confirmar'),
-    success: (page) => page.getByText('Chave Pix alterada com sucesso!').waitFor(),
     // The sheet stays, with the chosen kind.
     kept: async (page) => expect(await emailKind(page).getAttribute('aria-checked')).toBe('true'),
-    // Only a refusal (4xx) carries the server's words; a 403 of a refused refresh has none.
-    sees: {
-      serverMessage: PIX_NOT_CHANGED,
-      serverError: PIX_NOT_CHANGED,
-      malformed: SUCCESS,
-      unauthorized: BLOCKED,
-      refreshed: SUCCESS,
-      refreshRefused: PIX_NOT_CHANGED,
-      dropped: PIX_NOT_CHANGED,
-    },
   },
 ];
 

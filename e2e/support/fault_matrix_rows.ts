@@ -142,7 +142,7 @@ const SUBMITTED =
 // Two screens call each of these endpoints; it reads its failures the same way for both.
 
 /** The operator's public record: the server's message, else the unexpected-error text. */
-const PUBLIC_COMPANY_SEES: MatrixRow['sees'] = {
+export const PUBLIC_COMPANY_SEES: MatrixRow['sees'] = {
   serverMessage: error(SERVER_MESSAGE),
   serverError: error(UNEXPECTED),
   malformed: error(UNEXPECTED),
@@ -150,6 +150,17 @@ const PUBLIC_COMPANY_SEES: MatrixRow['sees'] = {
   refreshed: error(UNEXPECTED),
   refreshRefused: error(UNEXPECTED),
   dropped: error(UNEXPECTED),
+};
+
+/** The public square lookups (of a CPF, of a company): their own texts for a failed request. */
+export const SQUARE_LOOKUP_SEES: MatrixRow['sees'] = {
+  serverMessage: error('Praça não encontrada'),
+  serverError: error('Praça não encontrada'),
+  malformed: error(UNEXPECTED),
+  unauthorized: BLOCKED,
+  refreshed: error(UNEXPECTED),
+  refreshRefused: error(UNEXPECTED),
+  dropped: error('Erro ao buscar a praça'),
 };
 
 /**
@@ -178,15 +189,7 @@ export const SIGN_IN_ROWS: readonly MatrixRow[] = [
     kept: (page) => expectValue(page, 'CPF', APPROVED),
     // A CPF whose lookup failed still counts as valid.
     afterFailure: (page) => page.getByRole('img', { name: 'CPF válido' }).waitFor(),
-    sees: {
-      serverMessage: error('Praça não encontrada'),
-      serverError: error('Praça não encontrada'),
-      malformed: error(UNEXPECTED),
-      unauthorized: BLOCKED,
-      refreshed: error(UNEXPECTED),
-      refreshRefused: error(UNEXPECTED),
-      dropped: error('Erro ao buscar a praça'),
-    },
+    sees: SQUARE_LOOKUP_SEES,
   },
   {
     name: 'the operator’s company on the login page',

@@ -14,6 +14,15 @@ export interface Company {
   email: string | null;
 }
 
+/** A partner record: the settings that choose the registration's steps, and its brand. */
+export interface Partner {
+  id: string;
+  partnerSettings: { id: string; [key: string]: unknown };
+  partnerBrand: Record<string, unknown>;
+}
+
+export const PARTNER_SETTINGS_FIXTURE = 'partner_settings';
+
 export interface Square {
   id: string;
   companyId: string;

@@ -1,6 +1,7 @@
 import type { FakeRoutes } from './app_env';
 import { jsonBody } from './body';
-import type { Override } from './state';
+import { PARTNER_SETTINGS_FIXTURE, type Partner } from './companies';
+import type { FakeApiState, Override } from './state';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -25,6 +26,22 @@ function toOverride(body: Record<string, unknown>): Override | string {
   };
 }
 
+/**
+ * Gives a partner the settings of that id: a set of `fixtures/partner_settings.json` or one a
+ * partner has at the moment. False when either is unknown.
+ */
+function switchPartnerSettings(state: FakeApiState, partnerId: unknown, settingsId: unknown) {
+  const partners = state.fixture<Partner[]>('partners');
+  const partner = partners.find((p) => p.id === partnerId);
+  const settings = [
+    ...state.fixture<Partner['partnerSettings'][]>(PARTNER_SETTINGS_FIXTURE),
+    ...partners.map((p) => p.partnerSettings),
+  ].find((set) => set.id === settingsId);
+  if (!partner || !settings) return false;
+  partner.partnerSettings = structuredClone(settings);
+  return true;
+}
+
 /** The tests' handle on the stand-in; these calls are not logged. */
 export const controlRoutes: FakeRoutes = (app) => {
   app.post(`${CONTROL_PREFIX}/reset`, (c) => {
@@ -41,6 +58,14 @@ export const controlRoutes: FakeRoutes = (app) => {
 
   app.delete(`${CONTROL_PREFIX}/overrides`, (c) => {
     c.var.state.overrides.length = 0;
+    return c.json({ ok: true });
+  });
+
+  app.post(`${CONTROL_PREFIX}/partner-settings`, async (c) => {
+    const { partnerId, settingsId } = await jsonBody(c);
+    if (!switchPartnerSettings(c.var.state, partnerId, settingsId)) {
+      return c.json({ message: 'Unknown partner or settings' }, 404);
+    }
     return c.json({ ok: true });
   });
 

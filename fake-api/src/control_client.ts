@@ -31,6 +31,14 @@ export class FakeApiControl {
     await this.call('DELETE', '/overrides');
   }
 
+  /**
+   * Gives a partner other registration settings: "settings-minimal", "settings-mixed" (of
+   * `fixtures/partner_settings.json`) or a set another partner has; a reset restores the seed.
+   */
+  async switchPartnerSettings(partnerId: string, settingsId: string): Promise<void> {
+    await this.call('POST', '/partner-settings', { partnerId, settingsId });
+  }
+
   /** Makes every token issued so far stale (403), as after a long pause. */
   async expireTokens(): Promise<void> {
     await this.call('POST', '/expire-tokens');

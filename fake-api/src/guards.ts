@@ -16,8 +16,7 @@ export const requireApiKey = createMiddleware<FakeApiEnv>(async (c, next) => {
  * buys new tokens and repeats the call.
  */
 export const requireCourier = createMiddleware<FakeApiEnv>(async (c, next) => {
-  const header = c.req.header('authorization') ?? '';
-  const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+  const token = bearerOf(c.req.header('authorization'));
   const claims = token === '' ? undefined : await c.var.tokens.verify(token, 'refresh');
   const courier = claims ? findDeliverymanById(c.var.state, claims.sub) : undefined;
   if (!claims || !courier) return c.json({ message: 'Token inválido' }, 403);
@@ -30,3 +29,17 @@ export const requireCourier = createMiddleware<FakeApiEnv>(async (c, next) => {
   c.set('courier', courier);
   await next();
 });
+
+/**
+ * For a signed-in endpoint that a newcomer also calls before any sign-in (the registration's
+ * partner settings): no bearer, or an empty one, passes; any other is checked as by
+ * `requireCourier`.
+ */
+export const courierIfSignedIn = createMiddleware<FakeApiEnv>(async (c, next) => {
+  if (bearerOf(c.req.header('authorization')) === '') return next();
+  return requireCourier(c, next);
+});
+
+function bearerOf(header: string | undefined): string {
+  return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+}

@@ -227,6 +227,79 @@ describe('signed-in rules', () => {
     const seeded = await control.fixture<Record<string, unknown>[]>('deliverymen');
     expect(seeded.find((d) => d.id === 'deliveryman-06')?.acceptedTerm).toBe(false);
   });
+  it('shows a changed RG and address at the next sign-in', async () => {
+    const cpf = '300.100.200-04';
+    const before = tokenData((await login(cpf)).refresh_token);
+    expect([before.rg, before.deliverymanAddress]).toEqual([null, {}]);
+    const { refresh_token } = await login(cpf);
+    const address = {
+      cep: '01.001-000',
+      address: 'Praça da Sé',
+      number: 'SN',
+      neighborhood: 'Sé',
+      city: 'São Paulo',
+      state: 'SP',
+      reference: '',
+      complement: '',
+    };
+    const id = '/deliveryman/deliveryman-30';
+    for (const body of [{ rg: '12.345.678-9' }, { address }]) {
+      expect((await call('PUT', id, { bearer: refresh_token, body })).status).toBe(200);
+    }
+    const after = tokenData((await login(cpf)).refresh_token);
+    expect([after.rg, after.deliverymanAddress]).toEqual(['12.345.678-9', address]);
+  });
+});
+
+describe('registration', () => {
+  const settingsOf = async (bearer?: string) =>
+    (await call('GET', '/partner/partner-nolbrin', { bearer })).body as {
+      partnerSettings: { id: string };
+    };
+
+  it('gives the partner settings to a newcomer without a token, and checks a token sent', async () => {
+    expect((await settingsOf()).partnerSettings.id).toBe('settings-full');
+    expect((await settingsOf('')).partnerSettings.id).toBe('settings-full');
+    const { refresh_token } = await login('12345678909');
+    expect((await settingsOf(refresh_token)).partnerSettings.id).toBe('settings-full');
+    expect((await call('GET', '/partner/partner-nolbrin', { bearer: 'x.y.z' })).status).toBe(403);
+  });
+
+  it('switches a partner to another settings set until reset', async () => {
+    for (const id of ['settings-minimal', 'settings-mixed', 'settings-basic']) {
+      await control.switchPartnerSettings('partner-nolbrin', id);
+      expect((await settingsOf()).partnerSettings.id).toBe(id);
+    }
+    await expect(control.switchPartnerSettings('partner-nolbrin', 'nope')).rejects.toThrow();
+    await control.reset();
+    expect((await settingsOf()).partnerSettings.id).toBe('settings-full');
+  });
+
+  it('creates a pending courier under an id of its own, who can sign in', async () => {
+    const body = {
+      name: 'Maria Nova',
+      cpf: '52998224725',
+      email: 'maria.nova@example.com',
+      password: 'Nova@1234',
+      companyId: 'ol-nolbrin',
+      squareId: null,
+    };
+    const created = await call('POST', '/public/deliveryman', { body });
+    expect(created).toMatchObject({
+      status: 201,
+      body: { id: expect.stringMatching(/^deliveryman-new-/) },
+    });
+    expect((await call('POST', '/public/deliveryman', { body })).body).toEqual({
+      message: 'CPF já cadastrado',
+    });
+    const data = tokenData((await login('52998224725', 'Nova@1234')).refresh_token);
+    expect(data).toMatchObject({
+      deliverymanStatus: 'pending',
+      acceptedPrivacyPolicy: false,
+      acceptedTerm: false,
+      square: { name: 'Centro' },
+    });
+  });
 });
 
 describe('registration', () => {
@@ -267,6 +340,7 @@ describe('registration', () => {
 describe('outside lookups', () => {
   it.each([
     ['/ws/01001000/json', 200, { logradouro: 'Praça da Sé', localidade: 'São Paulo' }],
+    ['/ws/78175000/json', 200, { logradouro: '', bairro: '', localidade: 'Poconé', uf: 'MT' }],
     ['/ws/99999999/json', 200, { erro: 'true' }],
     ['/ws/0100100/json', 400, 'Bad Request'],
     ['/api/meuip.php', 200, '203.0.113.45'],

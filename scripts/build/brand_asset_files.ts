@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { AppColors } from '../../src/ui/theme/colors/app_colors';
 import type { AppImages, PictureName } from '../../src/ui/theme/images/app_images';
+import { LOGO_SHAPES, LOGO_SIZE } from './brand_logo';
 import { RasterCanvas } from './raster_canvas';
 
 /** One picture file that a build of the brand carries, at its path under the app's root. */
@@ -30,13 +31,13 @@ function tint(svg: string, colors: Palette): string {
     .replaceAll('{{primaryLight}}', colors.primaryLight);
 }
 
-// The splash draws this on the brand's primary colour: a white disc holding a parcel.
 function drawLogo(colors: Palette): RasterCanvas {
-  const c = new RasterCanvas(240, 240);
-  c.circle(120, 120, 104, colors.white);
-  c.roundRect(62, 78, 116, 92, 10, colors.primary);
-  c.roundRect(62, 78, 116, 22, 8, colors.primaryDark);
-  c.rect(110, 78, 20, 92, colors.primaryLight);
+  const c = new RasterCanvas(LOGO_SIZE, LOGO_SIZE);
+  for (const shape of LOGO_SHAPES) {
+    const colour = colors[shape.colour];
+    if (shape.kind === 'circle') c.circle(shape.cx, shape.cy, shape.radius, colour);
+    else c.roundRect(shape.x, shape.y, shape.width, shape.height, shape.radius, colour);
+  }
   return c;
 }
 

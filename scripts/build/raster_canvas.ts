@@ -63,10 +63,6 @@ export class RasterCanvas {
     p[at + 3] = out;
   }
 
-  rect(x: number, y: number, width: number, height: number, colour: string, opacity = 1): void {
-    this.roundRect(x, y, width, height, 0, colour, opacity);
-  }
-
   roundRect(
     x: number,
     y: number,

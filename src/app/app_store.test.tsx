@@ -9,8 +9,8 @@ import { AppStore } from './app_store';
 
 type Operation = (store: AppStore) => unknown;
 
-// The navigation is tested over stand-in pages that name their route; the sign-in and
-// onboarding-status pages have tests of their own and would call the server here.
+// The navigation is tested over stand-in pages that name their route; the sign-in,
+// onboarding-status and registration pages have tests of their own and would call the server here.
 const standIn = vi.hoisted(
   () =>
     async (name: string, banner = true): Promise<Record<string, unknown>> => {
@@ -41,11 +41,21 @@ vi.mock('./modules/blocked/blocked_module', () => standIn('BlockedModule', false
 vi.mock('./modules/success/success_module', () => standIn('SuccessModule'));
 vi.mock('./modules/home/home_module', () => standIn('HomeModule'));
 vi.mock('./modules/about_balance/about_balance_module', () => standIn('AboutBalanceModule'));
+vi.mock('./modules/perfil/perfil_module', () => standIn('PerfilModule'));
+vi.mock('./modules/terms_session/terms_session_module', () => standIn('TermsSessionModule'));
+vi.mock('./modules/confirmation_antecipation/confirmation_antecipation_module', () =>
+  standIn('ConfirmationAntecipationModule'),
+);
+vi.mock('./modules/historic/historic_module', () => standIn('HistoricModule'));
 vi.mock('./modules/privacy_policy/privacy_policy_module', () => standIn('PrivacyPolicyModule'));
 vi.mock('./modules/term_use/term_use_module', () => standIn('TermUseModule'));
 vi.mock('./modules/status_onboarding/status_onboarding_module', () =>
   standIn('StatusOnboardingModule'),
 );
+vi.mock('./modules/notifications/notifications_module', () => standIn('NotificationsModule'));
+vi.mock('./modules/scanner/scanner_module', () => standIn('ScannerModule'));
+vi.mock('./modules/chat/chat_module', () => standIn('ChatModule', false));
+vi.mock('./modules/create_account/create_account_module', () => standIn('CreateAccountModule'));
 
 function pagesInStack(): number {
   return Modular.entries().length;
@@ -149,6 +159,36 @@ describe('AppStore', () => {
     await go(() => (result = store.navigateToTermsSession()), '/terms-session/');
     act(() => Modular.pop());
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it('pops a page only while it is the top of the stack', async () => {
+    const store = await startApp();
+    await go(() => store.navigateToHome(), '/home/');
+    let closed = false;
+    await go(
+      () => void store.navigateToPerfilAddress().then(() => (closed = true)),
+      '/perfil/address/',
+    );
+    act(() => void Modular.showDialog(() => <p>Aviso</p>));
+    act(() => store.popIfTop('/perfil/address/'));
+    expect(pagesInStack()).toBe(3);
+    act(() => Modular.pop());
+    act(() => store.popIfTop('/home/'));
+    expect(pagesInStack()).toBe(2);
+    act(() => store.popIfTop('/perfil/address/'));
+    expect(await screen.findByRole('heading', { name: '/home/' })).toBeVisible();
+    expect(pagesInStack()).toBe(1);
+    expect(closed).toBe(true);
+  });
+
+  it('goes back to home in one step, closing every page and sheet above it', async () => {
+    const store = await startApp();
+    await go(() => store.navigateToHome(), '/home/');
+    act(() => void Modular.showBottomSheet(() => 'PIX'));
+    await go(() => store.navigateToConfirmationAntecipation(), '/confirmation-antecipation/');
+    await go(() => store.navigateToSuccess({ title: 'Pronto' }), '/success/');
+    await go(() => store.navigateBackToHome(), '/home/');
+    expect(pagesInStack()).toBe(1);
   });
 
   it('is one object for every module', async () => {

@@ -88,7 +88,17 @@ export class AppStore {
 
   readonly navigateToPerfil = (): void => void Modular.pushNamed('/perfil/');
 
-  readonly navigateToPerfilAddress = (): void => void Modular.pushNamed('/perfil/address/');
+  /** Completes when the address page has closed. */
+  readonly navigateToPerfilAddress = (): Promise<void> =>
+    Modular.pushNamed('/perfil/address/').then(() => undefined);
+
+  /**
+   * Pops the page of `path` only while nothing stands above it: a reply that arrives after
+   * the courier moved on (or with a dialog open over the page) closes nothing else.
+   */
+  readonly popIfTop = (path: string): void => {
+    if (Modular.entries().at(-1)?.path === path) Modular.pop();
+  };
 
   readonly navigateToHistoric = (): void => void Modular.pushNamed('/historic/');
 
@@ -97,6 +107,9 @@ export class AppStore {
   readonly navigateToScanner = (): void => void Modular.pushNamed('/scanner/');
 
   readonly navigateToAboutBalance = (): void => void Modular.pushNamed('/about-balance/');
+
+  /** Closes whatever lies over the home page (pages, sheets, dialogs) in one step. */
+  readonly navigateBackToHome = (): void => Modular.popUntil((entry) => entry.path === '/home/');
 
   /** Completes when the confirmation page has closed. */
   readonly navigateToConfirmationAntecipation = (): Promise<void> =>

@@ -50,9 +50,7 @@ export function AppWidget({ module }: { module: Module }) {
     void lockPortrait();
   }, []);
 
-  useEffect(() => {
-    void listenToHardwareBackButton();
-  }, []);
+  useEffect(() => listenToHardwareBackButton(), []);
 
   useEffect(
     () =>

@@ -1,12 +1,6 @@
 import type { FakeRoutes } from '../app_env';
-import { findCompany } from '../companies';
-import { requireApiKey, requireCourier } from '../guards';
-
-interface Partner {
-  id: string;
-  partnerSettings: Record<string, unknown>;
-  partnerBrand: Record<string, unknown>;
-}
+import { findCompany, type Partner } from '../companies';
+import { courierIfSignedIn, requireApiKey, requireCourier } from '../guards';
 
 /** The operator company (public and signed-in views) and the partner settings. */
 export const companyRoutes: FakeRoutes = (app) => {
@@ -29,7 +23,8 @@ export const companyRoutes: FakeRoutes = (app) => {
   });
 
   // Also answers the path without an id ("/partner/"), as a company without partner asks it.
-  app.get('/partner/:id?', requireApiKey, requireCourier, (c) => {
+  // The registration reads it before anyone has signed in.
+  app.get('/partner/:id?', requireApiKey, courierIfSignedIn, (c) => {
     const id = c.req.param('id') ?? '';
     const partner = c.var.state.fixture<Partner[]>('partners').find((p) => p.id === id);
     if (!partner) return c.json({ message: 'Parceiro não encontrado' }, 404);

@@ -1,9 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Context } from 'hono';
 import type { FakeApiEnv, FakeRoutes } from '../app_env';
 import { jsonBody } from '../body';
 import { requireApiKey, requireCourier } from '../guards';
+import { sessionTermPdf } from '../session_term_pdf';
 import { ownUrl } from '../urls';
 
 type Payment = Record<string, unknown>;
@@ -88,7 +87,7 @@ export const paymentRoutes: FakeRoutes = (app) => {
     if (available <= fee) return c.json({ message: 'Saldo insuficiente para o resgate' }, 422);
     target.history.unshift({
       id: `payment-${Date.now()}`,
-      status: 'PROCESSING',
+      status: 'REQUESTED',
       authorizedTotalBalance: available,
       dailyBalance: target.balance.dailyBalance ?? 0,
       kadriFee: fee,
@@ -98,7 +97,7 @@ export const paymentRoutes: FakeRoutes = (app) => {
     });
     target.balance = {
       ...target.balance,
-      status: 'PROCESSING',
+      status: 'REQUESTED',
       anticipatedValue: available - fee,
       authorizedTotalBalance: 0,
       pixType: body.pixKey,
@@ -115,13 +114,17 @@ export const paymentRoutes: FakeRoutes = (app) => {
       return c.json({ message: 'Nenhum pagamento encontrado para o entregador' }, 404);
     }
     target.balance = { ...target.balance, pixType: body.pixKey };
+    // The requested payments of the history move to the new key with it.
+    for (const payment of target.history) {
+      if (payment.status === 'REQUESTED') payment.pixType = body.pixKey;
+    }
     return c.json({ ok: true });
   });
 
-  app.get('/files/session-term.pdf', (c) => {
-    const pdf = readFileSync(join(c.var.settings.fixturesDir, 'files', 'session_term.pdf'));
-    return c.body(new Uint8Array(pdf), 200, { 'content-type': 'application/pdf' });
-  });
+  // A plain download: no API key, no bearer.
+  app.get('/files/session-term.pdf', (c) =>
+    c.body(new Uint8Array(sessionTermPdf()), 200, { 'content-type': 'application/pdf' }),
+  );
 
   app.get('/files/receipts/:id', (c) => {
     const id = c.req.param('id').replace(/[^\w-]/g, '');

@@ -1,19 +1,18 @@
 import { Capacitor } from '@capacitor/core';
-import { log } from '@/core/log/log';
 import { handleBackButton } from '@/platform/modular/back_button';
+import { pluginListener } from '@/platform/plugins/plugin_listener';
 
 /**
  * Android's back button closes the top dialog or page; on the first page it leaves the app,
- * as Android users expect. Browsers have their own back, which the router follows.
+ * as Android users expect. Browsers have their own back, which the router follows. Returns what
+ * stops listening, so a root view mounted twice (React's development checks) hears it once.
  */
-export async function listenToHardwareBackButton(): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return;
-  try {
+export function listenToHardwareBackButton(): () => void {
+  if (!Capacitor.isNativePlatform()) return () => {};
+  return pluginListener(async (active) => {
     const { App } = await import('@capacitor/app');
-    await App.addListener('backButton', () => {
-      if (!handleBackButton()) void App.exitApp();
+    return App.addListener('backButton', () => {
+      if (active() && !handleBackButton()) void App.exitApp();
     });
-  } catch (error) {
-    log.error('The hardware back button could not be wired.', error);
-  }
+  }, 'The hardware back button could not be wired.');
 }

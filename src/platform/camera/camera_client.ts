@@ -1,7 +1,8 @@
 /** Which way a camera's lens faces. */
 export type LensDirection = 'back' | 'front';
 
-export type ResolutionPreset = 'veryHigh';
+/** `high` is 720p (enough for reading codes), `veryHigh` 1080p (document photos). */
+export type ResolutionPreset = 'high' | 'veryHigh';
 
 export type PictureFormat = 'jpeg';
 

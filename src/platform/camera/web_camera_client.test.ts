@@ -26,20 +26,22 @@ afterEach(() => {
 
 describe('WebCameraClient', () => {
   it.each([
-    ['back', 'environment'],
-    ['front', 'user'],
+    ['back', 'environment', 'veryHigh', 1920, 1080],
+    ['front', 'user', 'veryHigh', 1920, 1080],
+    ['back', 'environment', 'high', 1280, 720],
   ] as const)(
-    'asks the %s lens as facingMode %s, without exact, at ideal 1920×1080 and no audio',
-    async (lens, facing) => {
+    'asks the %s lens as facingMode %s, without exact, at %s (ideal %i×%i) and no audio',
+    async (lens, facing, resolution, width, height) => {
       const { stream } = fakeStream();
       const getUserMedia = stubGetUserMedia(() => Promise.resolve(stream));
       const controller = new WebCameraClient().createController({
         ...DOCUMENT,
         lensDirection: lens,
+        resolution,
       });
       await controller.initialize();
       expect(getUserMedia).toHaveBeenCalledWith({
-        video: { facingMode: facing, width: { ideal: 1920 }, height: { ideal: 1080 } },
+        video: { facingMode: facing, width: { ideal: width }, height: { ideal: height } },
         audio: false,
       });
       expect(controller.isInitialized).toBe(true);

@@ -4,6 +4,7 @@ import {
   CameraException,
   type CameraController,
   type CameraSettings,
+  type ResolutionPreset,
 } from './camera_client';
 
 // What the browser calls a refused permission (the second is the old name).
@@ -11,14 +12,20 @@ const DENIED_ERRORS = new Set(['NotAllowedError', 'PermissionDeniedError']);
 
 const JPEG_QUALITY = 0.92;
 
+const FRAME_SIZES: Readonly<Record<ResolutionPreset, { width: number; height: number }>> = {
+  high: { width: 1280, height: 720 },
+  veryHigh: { width: 1920, height: 1080 },
+};
+
 function constraintsOf(settings: CameraSettings): MediaStreamConstraints {
+  const size = FRAME_SIZES[settings.resolution];
   return {
     // Without `exact`: a device that cannot say where it faces still opens, and
     // Chromium's fake camera refuses `exact` with an OverconstrainedError.
     video: {
       facingMode: settings.lensDirection === 'back' ? 'environment' : 'user',
-      width: { ideal: 1920 },
-      height: { ideal: 1080 },
+      width: { ideal: size.width },
+      height: { ideal: size.height },
     },
     audio: settings.enableAudio,
   };

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { EntryContext } from './entry_context';
 import type { RouteContext } from './route';
 import { Modular } from './router';
@@ -15,4 +15,9 @@ export function useInject<T>(token: Token<T>): T {
 export function useRouteContext(): RouteContext {
   const entry = useContext(EntryContext);
   return entry?.context ?? Modular.args;
+}
+
+/** While `held`, the system back does nothing on this page (dialogs above it still close). */
+export function useHoldBack(held: boolean): void {
+  useEffect(() => (held ? Modular.holdBack() : undefined), [held]);
 }

@@ -421,6 +421,20 @@ describe('stack', () => {
     expect(Modular.entries().map((entry) => entry.kind)).toEqual(['route', 'page']);
   });
 
+  it('pops an entry with its result only while it is the top', async () => {
+    Modular.navigate('/home/');
+    const historic = Modular.pushNamed<boolean>('/historic/');
+    const entry = Modular.entries().at(-1);
+    if (!entry) throw new Error('no entry');
+    void Modular.push('plain');
+    Modular.popIfTop(entry, true);
+    expect(stackPaths()).toEqual(['/home/', '/historic/', null]);
+    Modular.pop();
+    Modular.popIfTop(entry, true);
+    await expect(historic).resolves.toBe(true);
+    expect(stackPaths()).toEqual(['/home/']);
+  });
+
   it('lets a plain page resolve and read as the page below it does', () => {
     Modular.navigate('/home/');
     const wallet = Modular.get(WalletStore);
@@ -495,5 +509,20 @@ describe('dialogs and back', () => {
     expect(stackPaths()).toEqual(['/home/']);
     expect(handleBackButton()).toBe(false);
     expect(stackPaths()).toEqual(['/home/']);
+  });
+
+  it('keeps the page while back is held, still closing a dialog, until released', () => {
+    Modular.navigate('/home/');
+    void Modular.pushNamed('/historic/');
+    const release = Modular.holdBack();
+    void Modular.showDialog(() => 'dialog');
+    expect(handleBackButton()).toBe(true);
+    expect(handleBackButton()).toBe(true);
+    expect(stackPaths()).toEqual(['/home/', '/historic/']);
+    release();
+    release();
+    expect(handleBackButton()).toBe(true);
+    expect(stackPaths()).toEqual(['/home/']);
+    expect(handleBackButton()).toBe(false);
   });
 });

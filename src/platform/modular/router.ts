@@ -7,7 +7,7 @@ import { ModuleScope } from './module_scope';
 import type { PageBuilder, RouteContext } from './route';
 import { RouteTable, type RouteMatch } from './route_table';
 import { ScopeWalk } from './scope_walk';
-import type { EntryKind, OverlayOptions, StackEntry } from './stack_entry';
+import { isPageEntry, type EntryKind, type OverlayOptions, type StackEntry } from './stack_entry';
 import type { Token } from './token';
 
 export interface NavigateOptions {
@@ -68,6 +68,7 @@ export class ModularRouter {
   private nextId = 1;
   private run = 0;
   private tail: Promise<void> | null = null;
+  private backHolds = 0;
 
   /** Mounts the root module and shows "/"; calling it again with the same module does nothing. */
   start(root: Module): void {
@@ -205,12 +206,12 @@ export class ModularRouter {
 
   /** Pops the top dialog, sheet or page; the start destination stays. */
   pop(result?: unknown): void {
-    this.schedule(() => {
-      const top = this.top();
-      if (!top || this.stack.length <= 1) return;
-      this.setStack(this.stack.slice(0, -1));
-      this.discard([top], result);
-    });
+    this.popTop(result);
+  }
+
+  /** Pops `entry` with `result` when it is the top of the stack; otherwise does nothing. */
+  popIfTop(entry: StackEntry, result?: unknown): void {
+    this.popTop(result, entry);
   }
 
   /** Pops until the top entry satisfies `predicate`; the start destination stays. */
@@ -229,14 +230,38 @@ export class ModularRouter {
     });
   }
 
+  /**
+   * Makes the system back do nothing on the page until the returned release runs (a dialog or
+   * sheet above it still closes); meanwhile back counts as handled, so the app is not left.
+   */
+  holdBack(): () => void {
+    this.backHolds++;
+    let held = true;
+    return () => {
+      if (held) this.backHolds--;
+      held = false;
+    };
+  }
+
   /** What a back button does: pops when it can and says whether it did. */
   handleBack(): boolean {
+    const top = this.top();
+    if (this.backHolds > 0 && top && isPageEntry(top)) return true;
     if (!this.canPop()) return false;
     this.pop();
     return true;
   }
 
   // --- internals -----------------------------------------------------------
+
+  private popTop(result: unknown, only?: StackEntry): void {
+    this.schedule(() => {
+      const top = this.top();
+      if (!top || this.stack.length <= 1 || (only && top !== only)) return;
+      this.setStack(this.stack.slice(0, -1));
+      this.discard([top], result);
+    });
+  }
 
   private top(): StackEntry | undefined {
     return this.stack[this.stack.length - 1];

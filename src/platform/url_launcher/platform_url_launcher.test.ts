@@ -1,5 +1,9 @@
+import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
 import { PlatformUrlLauncher } from './platform_url_launcher';
+
+vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(() => Promise.resolve()) } }));
 
 describe('PlatformUrlLauncher', () => {
   it.each([
@@ -18,6 +22,14 @@ describe('PlatformUrlLauncher', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await new PlatformUrlLauncher().launch(new URL('https://example.com/a'));
     expect(open).toHaveBeenCalledWith('https://example.com/a', '_blank', 'noopener,noreferrer');
+  });
+
+  it('opens a web page in the system browser on Android', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await new PlatformUrlLauncher().launch(new URL('https://example.com/recibo.pdf'));
+    expect(Browser.open).toHaveBeenCalledWith({ url: 'https://example.com/recibo.pdf' });
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('refuses to launch another scheme', async () => {

@@ -28,7 +28,7 @@ describe('DeliverymanPublicRepositoryImpl.create', () => {
   it.each<[string, Reply, string, { value: boolean } | { error: string }]>([
     ['a new courier', null, '52998224725', { value: true }],
     ['a CPF in use (route answers 400)', null, '12345678909', { error: 'CPF já cadastrado' }],
-    ['400 without text', { status: 400 }, '52998224725', { error: 'Erro ao criar o cadastro' }],
+    ['400 without text', { status: 400 }, '52998224725', { error: Errors.unexpectedError }],
     [
       '500 with a text',
       { status: 500, body: { message: 'Falhou' } },

@@ -7,14 +7,21 @@ import { webAddress } from '@/core/shared/utils/web_address';
 import { DeliverymanExistsModel } from '@/models/deliveryman/deliveryman_exists_model';
 import { JsonFormatError } from '@/models/json/json_reader';
 import { hasNoBody, queryOf } from '../reply_body';
-import { byStatus, fixedText, guardRequest, serverTextOr } from '../request_failure';
+import {
+  byStatus,
+  fixedText,
+  guardRequest,
+  serverTextOr,
+  unexpectedText,
+} from '../request_failure';
 import { DeliverymanPublicRepository } from './deliveryman_public_repository';
 
-function badRequestOr(text: string) {
-  return byStatus([[400, serverTextOr(text)]], fixedText(text));
+function badRequestOr(text: string, refusedWithoutText: string | (() => string) = text) {
+  return byStatus([[400, serverTextOr(refusedWithoutText)]], fixedText(text));
 }
 
-const createFailure = badRequestOr('Erro ao criar o cadastro');
+// A refusal of the registration that gives no reason is no failure the courier can name.
+const createFailure = badRequestOr('Erro ao criar o cadastro', unexpectedText);
 const existsFailure = badRequestOr('Erro ao pesquisar entregadores');
 const UPLOAD_FAILED = 'Erro ao fazer upload do arquivo';
 

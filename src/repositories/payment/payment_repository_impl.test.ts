@@ -91,9 +91,12 @@ describe('PaymentRepositoryImpl session term', () => {
   it('gives the address of a real PDF and records the signature', async () => {
     await h.signIn();
     const url = await repository().getSessionTerm(WORKER);
+    // A plain download, as the app makes it: no key, no bearer.
     const pdf = await fetch(url);
     expect(pdf.headers.get('content-type')).toBe('application/pdf');
-    expect((await pdf.text()).startsWith('%PDF-1.4')).toBe(true);
+    const text = await pdf.text();
+    expect(text.startsWith('%PDF-1.4')).toBe(true);
+    expect(text).toContain('/Count 2');
     await expect(
       repository().saveSessionTerm(new SaveSessionTermDto(true, true, 'ol-nolbrin', WORKER)),
     ).resolves.toBe(true);
@@ -133,9 +136,7 @@ describe('PaymentRepositoryImpl withdraw and PIX change', () => {
     });
     await repository().saveSessionTerm(new SaveSessionTermDto(true, true, 'ol-nolbrin', WORKER));
     await expect(repository().withdraw(pix())).resolves.toBe(true);
-    expect((await repository().getByDeliveryman(WORKER))?.status).toBe(
-      PaymentStatusEnum.processing,
-    );
+    expect((await repository().getByDeliveryman(WORKER))?.status).toBe(PaymentStatusEnum.requested);
   });
 
   it.each<[string, Reply, unknown]>([

@@ -1,5 +1,5 @@
 import type { PaymentRepository } from '@/repositories/payment/payment_repository';
-import { passOtherFailures, runService } from '../service_failure';
+import { otherFailuresUnexpected, runService } from '../service_failure';
 import { GetSessionTermByPartnerIdService } from './get_session_term_by_partner_id_service';
 
 export class GetSessionTermByPartnerIdServiceImpl extends GetSessionTermByPartnerIdService {
@@ -8,6 +8,6 @@ export class GetSessionTermByPartnerIdServiceImpl extends GetSessionTermByPartne
   }
 
   execute(partnerId: string): Promise<string> {
-    return runService(passOtherFailures, () => this.repository.getSessionTerm(partnerId));
+    return runService(otherFailuresUnexpected, () => this.repository.getSessionTerm(partnerId));
   }
 }

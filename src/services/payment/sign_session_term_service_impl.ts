@@ -1,6 +1,6 @@
 import { SaveSessionTermDto } from '@/core/shared/dtos/payment/save_session_term_dto';
 import type { PaymentRepository } from '@/repositories/payment/payment_repository';
-import { passOtherFailures, runService } from '../service_failure';
+import { otherFailuresUnexpected, runService } from '../service_failure';
 import { SignSessionTermService } from './sign_session_term_service';
 
 export class SignSessionTermServiceImpl extends SignSessionTermService {
@@ -9,7 +9,7 @@ export class SignSessionTermServiceImpl extends SignSessionTermService {
   }
 
   execute(companyId: string, partnerId: string): Promise<boolean> {
-    return runService(passOtherFailures, () =>
+    return runService(otherFailuresUnexpected, () =>
       this.repository.saveSessionTerm(new SaveSessionTermDto(true, true, companyId, partnerId)),
     );
   }

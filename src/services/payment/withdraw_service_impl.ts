@@ -1,6 +1,6 @@
 import type { WithdrawDto } from '@/core/shared/dtos/payment/withdraw_dto';
 import type { PaymentRepository } from '@/repositories/payment/payment_repository';
-import { passOtherFailures, runService } from '../service_failure';
+import { otherFailuresUnexpected, runService } from '../service_failure';
 import { WithdrawService } from './withdraw_service';
 
 export class WithdrawServiceImpl extends WithdrawService {
@@ -9,6 +9,6 @@ export class WithdrawServiceImpl extends WithdrawService {
   }
 
   execute(dto: WithdrawDto): Promise<boolean> {
-    return runService(passOtherFailures, () => this.repository.withdraw(dto));
+    return runService(otherFailuresUnexpected, () => this.repository.withdraw(dto));
   }
 }

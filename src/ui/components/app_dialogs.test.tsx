@@ -97,7 +97,7 @@ describe('shared dialogs', () => {
   });
 
   it('the bottom sheet shows its content and closes on back', async () => {
-    act(() => showAppModalBottom(<p>Chave Pix</p>, { label: 'Alterar chave' }));
+    act(() => void showAppModalBottom(<p>Chave Pix</p>, { label: 'Alterar chave' }));
     expect(await screen.findByRole('dialog', { name: 'Alterar chave' })).toHaveTextContent(
       'Chave Pix',
     );

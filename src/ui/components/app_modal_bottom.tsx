@@ -4,15 +4,17 @@ import { F } from '@/flavors';
 import { Modular } from '@/platform/modular/router';
 
 /**
- * Opens `child` in a white bottom sheet; it does not wait for the sheet to close. A sheet that
- * `isScrollControlled` may grow past the usual nine sixteenths of the screen.
+ * Opens `child` in a white bottom sheet; it does not wait for the sheet to close, and the
+ * promise it gives completes when it has. A child built from `close` closes its own sheet,
+ * whatever stands above it. A sheet that `isScrollControlled` may grow past the usual nine
+ * sixteenths of the screen.
  */
 export function showAppModalBottom(
-  child: ReactNode,
+  child: ReactNode | ((close: () => void) => ReactNode),
   options: { label?: string; isScrollControlled?: boolean } = {},
-): void {
-  void Modular.showBottomSheet(
-    () => (
+): Promise<void> {
+  return Modular.showBottomSheet(
+    (close) => (
       <Box
         sx={{
           backgroundColor: F.instance.appColors.white,
@@ -21,7 +23,7 @@ export function showAppModalBottom(
           overflow: 'hidden',
         }}
       >
-        {child}
+        {typeof child === 'function' ? child(close) : child}
       </Box>
     ),
     {
@@ -29,5 +31,5 @@ export function showAppModalBottom(
       label: options.label,
       isScrollControlled: options.isScrollControlled,
     },
-  );
+  ).then(() => undefined);
 }

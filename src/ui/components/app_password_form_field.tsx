@@ -1,7 +1,12 @@
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import IconButton from '@mui/material/IconButton';
-import { AppTextFormField } from './app_text_form_field';
+import type { TextEditingController } from '@/ui/helpers/text_editing_controller';
+import {
+  AppTextFormField,
+  type TextCapitalization,
+  type TextInputAction,
+} from './app_text_form_field';
 
 export interface AppPasswordFormFieldProps {
   label: string;
@@ -12,6 +17,10 @@ export interface AppPasswordFormFieldProps {
   errorText?: string;
   /** What the eye button names for a screen reader: "Mostrar <visibilityName>". */
   visibilityName: string;
+  /** Holds the text where it must outlive the field (a page built again shows it). */
+  controller?: TextEditingController;
+  textCapitalization?: TextCapitalization;
+  textInputAction?: TextInputAction;
 }
 
 /**
@@ -25,12 +34,17 @@ export function AppPasswordFormField({
   onChanged,
   errorText,
   visibilityName,
+  controller,
+  textCapitalization = 'none',
+  textInputAction,
 }: AppPasswordFormFieldProps) {
   return (
     <AppTextFormField
       label={label}
       obscureText={!isVisible}
       onChanged={onChanged}
+      controller={controller}
+      textInputAction={textInputAction}
       errorText={errorText}
       isValid={false}
       suffixIcon={
@@ -47,7 +61,7 @@ export function AppPasswordFormField({
         </IconButton>
       }
       readOnly={false}
-      textCapitalization="none"
+      textCapitalization={textCapitalization}
       optional={false}
     />
   );

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { F } from '@/flavors';
+import { isScrolledToEnd } from '@/platform/html_view/scroll_end';
 
 // How far the finger must pull (after damping) before letting go refreshes.
 const TRIGGER = 64;
@@ -15,6 +16,8 @@ export interface AppRefreshIndicatorProps {
   height?: number;
   /** What a screen reader calls the area, where it is a region of its own. */
   label?: string;
+  /** Runs on each scroll that leaves the area at the end of its content. */
+  onReachEnd?: () => void;
   children: ReactNode;
 }
 
@@ -26,6 +29,7 @@ export function AppRefreshIndicator({
   onRefresh,
   height,
   label,
+  onReachEnd,
   children,
 }: AppRefreshIndicatorProps) {
   const colors = F.instance.appColors;
@@ -69,6 +73,12 @@ export function AppRefreshIndicator({
     });
   };
 
+  const handleScroll = () => {
+    const el = box.current;
+    if (!onReachEnd || !el) return;
+    if (isScrolledToEnd(el)) onReachEnd();
+  };
+
   const shown = refreshing ? TRIGGER : pull;
   return (
     <Box
@@ -80,6 +90,7 @@ export function AppRefreshIndicator({
       onTouchMove={handleTouchMove}
       onTouchEnd={handleTouchEnd}
       onTouchCancel={handleTouchEnd}
+      onScroll={handleScroll}
       sx={{
         height: height ?? '100%',
         overflowY: 'auto',

@@ -9,8 +9,9 @@ const ERROR_TITLE = 'Houve um erro';
  * dialogs. The page's status reaction calls these without waiting for the dialog.
  */
 export const UIMessagesManager = {
-  showError(message: string): Promise<void> {
-    return showAppErrorDialog({ message, title: ERROR_TITLE });
+  /** `onPressed` replaces the closing of "OK" and must close the dialog (or leave the page). */
+  showError(message: string, options: { onPressed?: () => void } = {}): Promise<void> {
+    return showAppErrorDialog({ message, title: ERROR_TITLE, onPressed: options.onPressed });
   },
 
   showWarning(message: string, options: { onPressed?: () => void } = {}): Promise<void> {

@@ -1,10 +1,16 @@
-import type { ModularRoute } from '@/platform/modular/route';
+import { Bind } from '@/platform/modular/bind';
 import { Module } from '@/platform/modular/module';
-import { placeholderRoutes } from '@/app/placeholder_page';
+import { ModularRoute } from '@/platform/modular/route';
+import { ChatPage } from './pages/chat_page';
+import { ChatStore } from './stores/chat_store';
 
-/** Stands in for the feature until its pages are built. Its page is shown without the stage banner. */
+/** The chat mock-up; no screen leads here, it opens by its route. Shown without the banner. */
 export class ChatModule extends Module {
+  override get binds(): Bind[] {
+    return [Bind.singleton(ChatStore, () => new ChatStore())];
+  }
+
   override get routes(): ModularRoute[] {
-    return placeholderRoutes([['/', 'ChatPage']], { banner: false });
+    return [ModularRoute.child('/', { child: () => <ChatPage /> })];
   }
 }

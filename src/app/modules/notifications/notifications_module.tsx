@@ -1,10 +1,19 @@
-import type { ModularRoute } from '@/platform/modular/route';
+import { Bind } from '@/platform/modular/bind';
 import { Module } from '@/platform/modular/module';
-import { placeholderRoutes } from '@/app/placeholder_page';
+import { ModularRoute } from '@/platform/modular/route';
+import { AppBannerFlavor } from '@/ui/components/app_banner_flavor';
+import { NotificationsPage } from './pages/notifications_page';
+import { NotificationsStore } from './stores/notifications_store';
 
-/** Stands in for the feature until its pages are built. */
+/** The notifications area, opened from home's side menu; each visit starts anew. */
 export class NotificationsModule extends Module {
+  override get binds(): Bind[] {
+    return [Bind.lazySingleton(NotificationsStore, () => new NotificationsStore())];
+  }
+
   override get routes(): ModularRoute[] {
-    return placeholderRoutes([['/', 'NotificationsPage']], { banner: true });
+    return [
+      ModularRoute.child('/', { child: () => <AppBannerFlavor child={<NotificationsPage />} /> }),
+    ];
   }
 }

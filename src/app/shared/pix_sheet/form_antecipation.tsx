@@ -13,8 +13,8 @@ import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
 import { Modular } from '@/platform/modular/router';
 import { AppButton } from '@/ui/components/app_button';
-import { AppButtonBackAppBar } from '@/ui/components/app_button_back_app_bar';
 import { showAppModalBottom } from '@/ui/components/app_modal_bottom';
+import { AppSheetHeader } from '@/ui/components/app_sheet_header';
 import { showSnackbar } from '@/ui/components/app_snackbar';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 import { ItemPixKey } from './item_pix_key';
@@ -87,32 +87,12 @@ export const FormAntecipation = observer(function FormAntecipation({
   );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <Box
-        sx={{
-          height: sizes.sizeByHeightDefault(69),
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          position: 'relative',
-        }}
-      >
-        <Box sx={{ position: 'absolute', left: 0 }}>
-          <AppButtonBackAppBar color={colors.textPrimary} onPressed={() => Modular.pop()} />
-        </Box>
-        <Typography
-          component="h2"
-          sx={{
-            flex: 1,
-            textAlign: 'center',
-            fontSize: 22,
-            fontWeight: 700,
-            color: colors.textPrimary,
-          }}
-        >
-          {titleOf(isChangePix)}
-        </Typography>
-      </Box>
-      <Box sx={{ height: '1px', backgroundColor: colors.greyLight }} />
+      <AppSheetHeader
+        title={titleOf(isChangePix)}
+        onBack={() => Modular.pop()}
+        fontSize={22}
+        fontWeight={700}
+      />
       <Box sx={{ height: sizes.sizeByHeightDefault(20) }} />
       <Box sx={{ px: `${sizes.sizeByWidhtDefault(24)}px` }}>
         {store.thereArePixKeyAvaliable && view ? (
@@ -179,7 +159,7 @@ export const FormAntecipation = observer(function FormAntecipation({
 
 /** Opens the PIX sheet over the page; it does not wait for it to close. */
 export function showFormAntecipation(props: FormAntecipationProps): void {
-  showAppModalBottom(<FormAntecipation {...props} />, {
+  void showAppModalBottom(<FormAntecipation {...props} />, {
     label: titleOf(props.isChangePix),
     // The list, the hint and "Confirmar" all stay reachable on a short screen.
     isScrollControlled: true,

@@ -4,8 +4,7 @@ import { useState } from 'react';
 import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
 import { Modular } from '@/platform/modular/router';
-import { AppButtonBackAppBar } from '@/ui/components/app_button_back_app_bar';
-import { AppTitleAppBar } from '@/ui/components/app_title_app_bar';
+import { AppBarPage } from '@/ui/components/app_bar_page';
 import { formatAmountUngrouped } from '@/ui/helpers/money_format';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 import { AboutBalanceStore } from '../stores/about_balance_store';
@@ -20,24 +19,7 @@ export function AboutBalancePage() {
     <Box sx={{ height: sizes.sizeByHeightDefault(height), flexShrink: 0 }} />
   );
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: colors.white,
-        pt: `${sizes.paddingTop}px`,
-        pb: `${sizes.paddingBottom}px`,
-      }}
-    >
-      <Box
-        component="header"
-        sx={{ height: 56, display: 'flex', alignItems: 'center', flexShrink: 0 }}
-      >
-        <AppButtonBackAppBar color={colors.textPrimary} onPressed={() => Modular.pop()} />
-        <AppTitleAppBar title="Saldo disponível" isWhite={false} />
-        <Box sx={{ width: 56, flexShrink: 0 }} />
-      </Box>
+    <AppBarPage title="Saldo disponível" onBack={() => Modular.pop()}>
       <Box
         component="main"
         aria-label="Sobre o saldo"
@@ -64,6 +46,6 @@ export function AboutBalancePage() {
           {'Saldo disponível é a soma de\ntodos os seus ganhos de ontem'}
         </Typography>
       </Box>
-    </Box>
+    </AppBarPage>
   );
 }

@@ -1,9 +1,9 @@
+import { CourierStorageFake } from '@/app/shared/stores/testing/courier_storage_fake';
 import type { AuthModel } from '@/models/auth/auth_model';
 import { CompanyModel } from '@/models/company/company_model';
 import { DeliverymanStorageModel } from '@/models/storage/deliveryman_storage_model';
 import { CompanyRepository } from '@/repositories/company/company_repository';
 import { AuthStorageService } from '@/services/storage/auth_storage_service';
-import { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
 
 /** The stored record of a signed-in courier, with what the home page reads made to order. */
 export function storedCourier({
@@ -38,23 +38,10 @@ export class FakeCompanyRepository extends CompanyRepository {
   }
 }
 
-/** The cached record, or a failure of the local store while `failure` is set. */
-export class FakeDeliverymanStorageService extends DeliverymanStorageService {
-  failure: unknown = null;
-  constructor(public record: DeliverymanStorageModel | null = storedCourier()) {
-    super();
-  }
-  get(): Promise<DeliverymanStorageModel | null> {
-    return this.failure ? Promise.reject(this.failure) : Promise.resolve(this.record);
-  }
-  save(): Promise<void> {
-    return Promise.reject(new Error('not used'));
-  }
-  saveJwt(): Promise<void> {
-    return Promise.reject(new Error('not used'));
-  }
-  saveFromStorage(): Promise<void> {
-    return Promise.reject(new Error('not used'));
+/** The cached record, the home's courier unless told otherwise. */
+export class FakeDeliverymanStorageService extends CourierStorageFake {
+  constructor(record: DeliverymanStorageModel | null = storedCourier()) {
+    super(record);
   }
 }
 

@@ -8,7 +8,12 @@ import { F, Flavor } from '@/flavors';
 import type { UpdatePasswordService } from '@/services/auth/update_password_service';
 import { captureLog } from '@/test/capture_log';
 import { NewPasswordStatusState } from './new_password_status_state';
-import { NOT_EQUAL, NOT_STRONG, NewPasswordStore, REQUIRED } from './new_password_store';
+import {
+  PASSWORD_NOT_STRONG as NOT_STRONG,
+  PASSWORD_REQUIRED as REQUIRED,
+  PASSWORDS_DIFFER as NOT_EQUAL,
+} from '@/app/shared/field_rules/password_rules';
+import { NewPasswordStore } from './new_password_store';
 
 F.instance.setAppFlavor(Flavor.nolbrin);
 

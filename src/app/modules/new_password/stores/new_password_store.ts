@@ -1,15 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import type { AppStore } from '@/app/app_store';
 import { StoreAction, StoreScope } from '@/app/shared/stores/store_action';
+import { passwordConfirmError, passwordError } from '@/app/shared/field_rules/password_rules';
 import { storeStatus } from '@/app/shared/stores/store_status';
 import { CustomValidate } from '@/core/shared/utils/custom_validate';
 import { onlyDigits } from '@/core/shared/utils/only_digits';
 import type { UpdatePasswordService } from '@/services/auth/update_password_service';
 import { NewPasswordStatusState } from './new_password_status_state';
-
-export const REQUIRED = 'Obrigatório.';
-export const NOT_STRONG = 'Obrigatório ser uma senha forte.';
-export const NOT_EQUAL = 'As senhas precisam ser iguais';
 
 export class NewPasswordStore {
   password = '';
@@ -56,18 +53,15 @@ export class NewPasswordStore {
 
   validatePassword(text: string): void {
     this.password = text;
-    if (!this.isSubmitted) this.passwordError = undefined;
-    else if (text === '') this.passwordError = REQUIRED;
-    else
-      this.passwordError = CustomValidate.instance.isPasswordStrong(text) ? undefined : NOT_STRONG;
+    this.passwordError = this.isSubmitted ? passwordError(text) || undefined : undefined;
     this.checkPasswordModelView = CustomValidate.instance.checkPasswordStrong(text);
   }
 
   validatePasswordConfirm(text: string): void {
     this.passwordConfirm = text;
-    if (!this.isSubmitted) this.passwordConfirmError = undefined;
-    else if (text === '') this.passwordConfirmError = REQUIRED;
-    else this.passwordConfirmError = text === this.password ? undefined : NOT_EQUAL;
+    this.passwordConfirmError = this.isSubmitted
+      ? passwordConfirmError(text, this.password) || undefined
+      : undefined;
   }
 
   togleVisiblePassword(): void {

@@ -11,10 +11,10 @@ import { AppButton } from '@/ui/components/app_button';
 import { AppButtonBackAppBar } from '@/ui/components/app_button_back_app_bar';
 import { AppTitleAppBar } from '@/ui/components/app_title_app_bar';
 import { AppUnavaliableService } from '@/ui/components/app_unavaliable_service';
+import { LoadingTerm } from '@/ui/components/loading_term';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 import { useErrorDialog } from '@/ui/helpers/use_error_dialog';
 import { DisagreeButton } from '../components/disagree_button';
-import { PrivacyPolicyLoading } from '../components/privacy_policy_loading';
 import {
   privacyPolicyAllowedAttributes,
   privacyPolicyAllowedTags,
@@ -83,7 +83,7 @@ export const PrivacyPolicyPage = observer(function PrivacyPolicyPage({
         {/* Before the first load starts the skeleton shows too, never an empty text. */}
         {status === PrivacyPolicyStatusState.initial ||
         status === PrivacyPolicyStatusState.loading ? (
-          <PrivacyPolicyLoading width={screenWidth - 2 * SIDE_PADDING} />
+          <LoadingTerm width={screenWidth - 2 * SIDE_PADDING} />
         ) : status === PrivacyPolicyStatusState.error ? (
           <AppUnavaliableService />
         ) : (

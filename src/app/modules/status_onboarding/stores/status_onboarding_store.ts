@@ -1,4 +1,3 @@
-import { isValidCnpj, isValidCpf } from '@brazilian-utils/brazilian-utils';
 import { makeAutoObservable } from 'mobx';
 import type { AppStore } from '@/app/app_store';
 import type {
@@ -10,6 +9,14 @@ import type { DocumentFlowPages } from '@/app/shared/document_capture/document_f
 import { DocumentFlows } from '@/app/shared/document_capture/document_flows';
 import { isImage } from '@/app/shared/document_capture/is_image';
 import { pickDocument } from '@/app/shared/document_capture/pick_document';
+import {
+  cnpjRule,
+  cpfRule,
+  emailRule,
+  checkedField,
+  phoneRule,
+  type FieldRule,
+} from '@/app/shared/field_rules/field_rules';
 import {
   pulseError,
   StoreAction,
@@ -34,7 +41,6 @@ import type { FetchRejectedDocumentsService } from '@/services/deliveryman/fetch
 import type { UpdateDocumentsService } from '@/services/deliveryman/update_documents_service';
 import type { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
 import type { GetCnhImageByGalleryService } from '@/services/select_image/get_cnh_image_by_gallery_service';
-import { isValidEmail } from './email_rule';
 import { OnboardingStatusState } from './onboarding_status_state';
 import { StatusOnboardingState, type StatusOnboardingFields } from './status_onboarding_state';
 
@@ -51,9 +57,6 @@ export interface StatusOnboardingStoreDeps {
 
 // How long the success message stays before the checklist is rebuilt from the server.
 export const SUBMITTED_HOLD_MS = 3000;
-
-const REQUIRED = 'Campo obrigatório';
-const PHONE_PATTERN = /^\([1-9]{2}\) [0-9]{4,5}-[0-9]{4}$/;
 
 // Each PIX key of the checklist: its value and message in the state.
 const PIX_KEYS = {
@@ -230,23 +233,19 @@ export class StatusOnboardingStore implements DocumentFields {
   }
 
   validateCPF(text: string): void {
-    this.validate('cpf', 'cpfError', text, (t) => (isValidCpf(t) ? '' : 'Informe um CPF válido'));
+    this.validate('cpf', text, cpfRule);
   }
 
   validateCNPJ(text: string): void {
-    this.validate('cnpj', 'cnpjError', text, (t) =>
-      isValidCnpj(t) ? '' : 'Informe um MEI (CNPJ) válido',
-    );
+    this.validate('cnpj', text, cnpjRule);
   }
 
   validateEmail(text: string): void {
-    this.validate('email', 'emailError', text, (t) => (isValidEmail(t) ? '' : 'E-mail inválido'));
+    this.validate('email', text, emailRule);
   }
 
   validatePhone(text: string): void {
-    this.validate('phone', 'phoneError', text, (t) =>
-      PHONE_PATTERN.test(t) ? '' : 'Celular inválido',
-    );
+    this.validate('phone', text, phoneRule);
   }
 
   async pickImage(): Promise<File | null> {
@@ -323,15 +322,8 @@ export class StatusOnboardingStore implements DocumentFields {
     this.submittedTimer = null;
   }
 
-  private validate(
-    field: 'cpf' | 'cnpj' | 'email' | 'phone',
-    errorField: 'cpfError' | 'cnpjError' | 'emailError' | 'phoneError',
-    text: string,
-    rule: (trimmed: string) => string,
-  ): void {
-    const trimmed = text.trim();
-    const message = trimmed === '' ? REQUIRED : rule(trimmed);
-    this.state = this.state.copyWith({ [field]: trimmed, [errorField]: message });
+  private validate(field: 'cpf' | 'cnpj' | 'email' | 'phone', text: string, rule: FieldRule): void {
+    this.state = this.state.copyWith(checkedField(field, text, rule));
   }
 
   /**

@@ -55,6 +55,14 @@ describe('SuccessPage', () => {
     expect(Modular.entries()).toHaveLength(1);
   });
 
+  it('leaves a page opened over it, and itself, when its time runs out', async () => {
+    await openSuccess({ title: 'Pronto', text: '' });
+    act(() => void Modular.pushNamed('/other/'));
+    await screen.findByRole('heading', { name: 'Outra' });
+    await act(() => vi.advanceTimersByTimeAsync(SUCCESS_MS));
+    expect(Modular.entries().map((entry) => entry.path)).toEqual(['/', '/success/', '/other/']);
+  });
+
   it('closed earlier by back, pops nothing when its time runs out', async () => {
     await openSuccess({ title: 'Pronto', text: '' });
     await act(() => vi.advanceTimersByTimeAsync(1000));

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { F } from '@/flavors';
-import { Modular } from '@/platform/modular/router';
+import { useClosePage } from '@/platform/modular/close_page';
 import { AppCentredNotice } from '@/ui/components/app_centred_notice';
 
 /** The page closes itself this long after it is shown. */
@@ -17,12 +17,14 @@ export interface SuccessPageProps {
 
 export const SuccessPage = observer(function SuccessPage({ title, text }: SuccessPageProps) {
   const colors = F.instance.appColors;
+  const close = useClosePage();
 
   useEffect(() => {
-    // Closed earlier (system back), the page is gone and its timer with it.
-    const timer = setTimeout(() => Modular.pop(), SUCCESS_MS);
+    // Closed earlier (system back), the page is gone and its timer with it. With a page opened
+    // over it, it stays: what lies above is not its to close.
+    const timer = setTimeout(() => close(), SUCCESS_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [close]);
 
   return (
     <AppCentredNotice>

@@ -6,10 +6,10 @@ import { AppButton } from '@/ui/components/app_button';
 import { AppButtonText } from '@/ui/components/app_button_text';
 import { AppSlideUpCard } from '@/ui/components/app_slide_up_card';
 import { AppUnavaliableService } from '@/ui/components/app_unavaliable_service';
+import { LoadingTerm } from '@/ui/components/loading_term';
 import type { SizeExtensions } from '@/ui/helpers/size_extensions';
 import { TermUseStatusState } from '../stores/term_use_status_state';
 import type { TermUseStore } from '../stores/term_use_store';
-import { FormTermsLoading } from './form_terms_loading';
 
 const TOP_PADDING = 68;
 const BOTTOM_PADDING = 28;
@@ -30,7 +30,7 @@ export const FormTerms = observer(function FormTerms({
   let content;
   // Before the first load starts the skeleton shows too, never the failure placeholder.
   if (status === TermUseStatusState.initial || status === TermUseStatusState.loading) {
-    content = <FormTermsLoading width={sizes.widthAvaliable - 2 * sidePadding} />;
+    content = <LoadingTerm width={sizes.widthAvaliable - 2 * sidePadding} />;
   } else if (!store.termUseModelView) {
     content = <AppUnavaliableService />;
   } else {

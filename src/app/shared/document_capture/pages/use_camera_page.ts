@@ -2,15 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Errors } from '@/core/exceptions/errors';
 import { log } from '@/core/log/log';
 import {
-  CAMERA_ACCESS_DENIED,
   CameraClient,
-  CameraException,
   type CameraController,
   type LensDirection,
 } from '@/platform/camera/camera_client';
 import { useInject } from '@/platform/modular/hooks';
-
-export const CAMERA_DENIED_MESSAGE = 'Necessário permitir o acesso a câmera';
+import { cameraFailureMessage } from '@/app/shared/camera/camera_failure_message';
 
 export interface CameraPage {
   /** Null while the camera is starting: the page shows its spinner. */
@@ -52,8 +49,7 @@ export function useCameraPage(
       },
       (error: unknown) => {
         if (!active) return;
-        const denied = error instanceof CameraException && error.code === CAMERA_ACCESS_DENIED;
-        const message = denied ? CAMERA_DENIED_MESSAGE : Errors.unexpectedError;
+        const message = cameraFailureMessage(error);
         log.error(message, error);
         onError(message);
       },

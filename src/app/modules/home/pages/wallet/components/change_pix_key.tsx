@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
-import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { showFormAntecipation } from '@/app/shared/pix_sheet/form_antecipation';
 import { pixTypeLabel } from '@/app/shared/stores/pix_type_label';
 import type { WalletStore } from '@/app/shared/stores/wallet_store';
 import { F } from '@/flavors';
+import { AppUnderlinedLink } from '@/ui/components/app_underlined_link';
 
 /** The kind of key of the request, and the link that changes it. */
 export const ChangePixKey = observer(function ChangePixKey({ store }: { store: WalletStore }) {
@@ -19,18 +19,7 @@ export const ChangePixKey = observer(function ChangePixKey({ store }: { store: W
           {pixTypeLabel(store.paymentModelView?.pixType)}
         </Box>
       </Typography>
-      <Link
-        component="button"
-        onClick={openSheet}
-        sx={{
-          fontSize: 18,
-          fontWeight: 600,
-          color: colors.black,
-          textDecorationColor: colors.black,
-        }}
-      >
-        Mudar chave Pix
-      </Link>
+      <AppUnderlinedLink text="Mudar chave Pix" onPressed={openSheet} />
     </Box>
   );
 });

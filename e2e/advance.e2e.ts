@@ -1,0 +1,354 @@
+// The advance payment in Chromium against the production build and the stand-in: the session
+// term as a real PDF, its confirmations, the PIX sheet, the confirmation page and the return to
+// a reloaded wallet, read as a courier reads them.
+import type { Page } from 'playwright-core';
+import { expect, it, vi } from 'vitest';
+import type { Override } from '../fake-api/src/state';
+import {
+  acceptTerm,
+  CONTRACT_BOX,
+  confirmationBody,
+  confirmPix,
+  expectTermDrawn,
+  openTerm,
+  pixSheet,
+  reachConfirmation,
+  SIGN_BOX,
+  SIGNATURE,
+  SUCCESS_TEXT,
+  TERM_ADDRESS,
+  TERM_PDF,
+  TERM_TITLE,
+  termBody,
+  termDocument,
+  termSkeleton,
+  wallet,
+  WITHDRAWAL,
+} from './support/advance_road';
+import { saveScreenshot } from './support/browser';
+import {
+  button,
+  closeErrorDialog,
+  signInHome,
+  useCourierApp,
+  waitForPath,
+} from './support/courier_app';
+import { UNEXPECTED } from './support/fault_matrix';
+
+const DEMO = '123.456.789-09';
+const NO_RG = '606.707.808-20';
+const NO_NUMBER = '707.808.909-06';
+const NOT_ALLOWED = '808.909.010-90';
+
+const INCOMPLETE =
+  'Resgate negado. Seus dados estão desatualizados. Por favor, acesse a tela Perfil e atualize seus dados cadastrais.';
+const NOT_ALLOWED_TEXT = 'No momento, você não pode antecipar. Informe-se com seu supervisor.';
+const UNAVAILABLE = 'Serviço indisponível no momento';
+const PAYMENTS = '/external/paymentsDeliveryman';
+
+const DEMO_SIGNATURE = {
+  sessionSignature: true,
+  eletronicSignature: true,
+  companyId: 'ol-nolbrin',
+  partnerId: 'worker-01',
+};
+const DEMO_WITHDRAWAL = {
+  companyId: 'ol-nolbrin',
+  workerId: 'worker-01',
+  pixKey: 'cpf',
+  pixValue: '12345678909',
+};
+
+const app = useCourierApp();
+
+/** The advance calls the stand-in received, in order, with their bodies. */
+async function advanceCalls(): Promise<[string, unknown][]> {
+  const requests = await app.api.control.requests();
+  return requests
+    .filter((r) => (r.method === 'POST' && r.path === SIGNATURE) || r.path === WITHDRAWAL)
+    .map((r) => [`${r.method} ${r.path}`, r.body]);
+}
+
+async function callsTo(path: string): Promise<number> {
+  return (await app.api.control.requests()).filter((r) => r.path === path).length;
+}
+
+async function expectNoDialog(page: Page): Promise<void> {
+  await vi.waitFor(async () => expect(await page.getByRole('dialog').count()).toBe(0), {
+    timeout: 5_000,
+  });
+}
+
+it('takes the demo courier through the whole advance and back to a reloaded wallet', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const page = await signInHome(app, DEMO, (p) =>
+    p.route(`${app.api.url}${TERM_PDF}`, async (route) => {
+      await held;
+      await route.continue();
+    }),
+  );
+  await openTerm(page);
+  await termSkeleton(page).waitFor();
+  await saveScreenshot(page, 'advance-term-loading');
+  release();
+
+  await termDocument(page).waitFor();
+  await expectTermDrawn(page);
+  // The PDF went out as a plain download: neither the API key nor the bearer.
+  const download = (await app.api.control.requests()).find((r) => r.path === TERM_PDF);
+  expect(Object.keys(download?.headers ?? {})).not.toContain('x-api-key');
+  expect(Object.keys(download?.headers ?? {})).not.toContain('authorization');
+  await saveScreenshot(page, 'advance-term');
+
+  // A double tap zooms the page in, drawn again sharp at its new size.
+  const first = termDocument(page).getByRole('img', { name: 'Página 1 de 2' });
+  const before = (await first.boundingBox())?.width ?? 0;
+  const box = await termDocument(page).boundingBox();
+  const at = { x: (box?.x ?? 0) + 60, y: (box?.y ?? 0) + 60 };
+  await page.touchscreen.tap(at.x, at.y);
+  await page.touchscreen.tap(at.x, at.y);
+  await vi.waitFor(async () =>
+    expect((await first.boundingBox())?.width ?? 0).toBeCloseTo(before * 2.5, 0),
+  );
+  await vi.waitFor(async () =>
+    expect(
+      await first
+        .locator('canvas')
+        .evaluate((c: HTMLCanvasElement) => c.width / (c.clientWidth * window.devicePixelRatio)),
+    ).toBeCloseTo(1, 1),
+  );
+  await page.touchscreen.tap(at.x, at.y);
+  await page.touchscreen.tap(at.x, at.y);
+  await vi.waitFor(async () => expect((await first.boundingBox())?.width).toBeCloseTo(before, 0));
+
+  const hints = page.getByText('Marque a opção acima', { exact: true });
+  await button(page, 'Aceitar').click();
+  expect(await hints.count()).toBe(2);
+  await page.getByRole('checkbox', { name: SIGN_BOX }).click();
+  await button(page, 'Aceitar').click();
+  expect(await hints.count()).toBe(1);
+  // The hint left stands under the second box.
+  const contract = await page.getByRole('checkbox', { name: CONTRACT_BOX }).boundingBox();
+  const hint = await hints.boundingBox();
+  expect(hint?.y ?? 0).toBeGreaterThan(contract?.y ?? 0);
+  await saveScreenshot(page, 'advance-term-hint');
+  await page.getByRole('checkbox', { name: CONTRACT_BOX }).click();
+  await button(page, 'Aceitar').click();
+
+  await pixSheet(page).getByRole('heading', { name: 'Escolha seu PIX' }).waitFor();
+  await waitForPath(page, '/home/');
+  await confirmPix(page);
+  const confirmation = confirmationBody(page);
+  await page.getByRole('heading', { name: 'Transferência' }).waitFor();
+  await confirmation.getByText('A transferência será realizada até as 18 horas.').waitFor();
+  await saveScreenshot(page, 'advance-confirmation');
+
+  await app.api.control.clearRequests();
+  await button(page, 'Aceitar').click();
+  await page.getByRole('heading', { name: SUCCESS_TEXT }).waitFor();
+  const shownAt = Date.now();
+  await waitForPath(page, '/success/');
+  await saveScreenshot(page, 'advance-success');
+  expect(await advanceCalls()).toEqual([
+    ['POST /payment/session-term', DEMO_SIGNATURE],
+    ['PUT /external/withdraw', DEMO_WITHDRAWAL],
+  ]);
+
+  await waitForPath(page, '/home/', 8_000);
+  expect(Date.now() - shownAt).toBeGreaterThan(2_000);
+  await expectNoDialog(page);
+  await wallet(page).getByText('Solicitado: R$ 246,50').waitFor();
+  await wallet(page).getByText('Chave Pix: CPF').waitFor();
+  expect(await callsTo(PAYMENTS)).toBe(1);
+  await saveScreenshot(page, 'advance-requested');
+});
+
+it('brings the courier back to the wallet, with no sheet, on "Recusar", the arrow and back', async () => {
+  const page = await signInHome(app, DEMO);
+  const leaves: ((p: Page) => Promise<unknown>)[] = [
+    (p) => button(p, 'Recusar').click(),
+    (p) => button(p, 'Voltar').click(),
+    (p) => p.goBack(),
+  ];
+  for (const [index, leave] of leaves.entries()) {
+    await openTerm(page);
+    // Every opening downloads the term again, with both boxes unticked.
+    await termDocument(page).waitFor();
+    expect(await callsTo(TERM_PDF)).toBe(index + 1);
+    for (const name of [SIGN_BOX, CONTRACT_BOX]) {
+      expect(await page.getByRole('checkbox', { name }).getAttribute('aria-checked')).toBe('false');
+    }
+    await page.getByRole('checkbox', { name: SIGN_BOX }).click();
+    await leave(page);
+    await waitForPath(page, '/home/');
+    await wallet(page).waitFor();
+    await expectNoDialog(page);
+  }
+});
+
+it('refuses the advance of a courier with incomplete data and leads to the profile', async () => {
+  for (const cpf of [NO_RG, NO_NUMBER]) {
+    const page = await signInHome(app, cpf);
+    await wallet(page).getByText('Disponível', { exact: true }).waitFor();
+    await page.getByRole('switch', { name: 'Aceite para seguir' }).click();
+    await button(page, 'Resgatar').click();
+    const warning = page.getByRole('dialog', { name: 'Atenção' });
+    await warning.getByText(INCOMPLETE, { exact: true }).waitFor();
+    await warning.getByRole('button', { name: 'OK' }).click();
+    await waitForPath(page, '/perfil/');
+    expect(await callsTo('/payment/session-term/worker-01'), cpf).toBe(0);
+    await page.context().close();
+  }
+});
+
+interface Failure {
+  name: string;
+  cpf?: string;
+  script: Override[];
+  /** From the signed-in wallet to the step whose call fails. */
+  reach: (page: Page) => Promise<void>;
+  act?: (page: Page) => Promise<void>;
+  sees: (page: Page) => Promise<void>;
+}
+
+/** The term's page ends in its unavailable view under the dialog; its arrow leads home. */
+function termFails(message: string): Failure['sees'] {
+  return async (page) => {
+    await closeErrorDialog(page, message);
+    await termBody(page).getByText(UNAVAILABLE, { exact: true }).waitFor();
+    expect(await page.getByRole('checkbox').count()).toBe(0);
+    expect(await termSkeleton(page).count()).toBe(0);
+    await button(page, 'Voltar').click();
+    await waitForPath(page, '/home/');
+    await expectNoDialog(page);
+  };
+}
+
+/** The dialog over the confirmation page, which stays; a new "Aceitar" signs again. */
+function advanceFails(message: string, withdrawals: number): Failure['sees'] {
+  return async (page) => {
+    await closeErrorDialog(page, message);
+    await waitForPath(page, '/confirmation-antecipation/');
+    const calls = await advanceCalls();
+    expect(calls.filter(([call]) => call.startsWith('PUT'))).toHaveLength(withdrawals);
+    await button(page, 'Aceitar').click();
+    await page.getByRole('heading', { name: SUCCESS_TEXT }).waitFor();
+    const signatures = (await advanceCalls()).filter(([call]) => call.startsWith('POST'));
+    expect(signatures).toEqual([
+      ['POST /payment/session-term', DEMO_SIGNATURE],
+      ['POST /payment/session-term', DEMO_SIGNATURE],
+    ]);
+  };
+}
+
+const onTerm = (override: Omit<Override, 'method'>): Override => ({
+  method: 'GET',
+  times: 1,
+  ...override,
+});
+
+const FAILURES: Failure[] = [
+  {
+    name: 'the term’s address answers 500',
+    script: [onTerm({ path: TERM_ADDRESS, status: 500, body: { message: 'Falha' } })],
+    reach: async () => {},
+    act: openTerm,
+    sees: termFails('Erro ao buscar o termo de cessão'),
+  },
+  {
+    name: 'the term’s address is empty',
+    script: [onTerm({ path: TERM_ADDRESS, body: { pdfUrl: '' } })],
+    reach: async () => {},
+    act: openTerm,
+    sees: termFails(UNEXPECTED),
+  },
+  {
+    name: 'the PDF is not found',
+    script: [onTerm({ path: TERM_PDF, status: 404 })],
+    reach: async () => {},
+    act: openTerm,
+    sees: termFails(UNEXPECTED),
+  },
+  {
+    name: 'the bytes are no PDF',
+    script: [onTerm({ path: TERM_PDF, body: 'isto não é um PDF' })],
+    reach: async () => {},
+    act: openTerm,
+    sees: termFails(UNEXPECTED),
+  },
+  {
+    name: 'the courier may not advance',
+    cpf: NOT_ALLOWED,
+    script: [],
+    reach: reachConfirmation,
+    sees: async (page) => {
+      const warning = page.getByRole('dialog', { name: 'Atenção' });
+      await warning.getByText(NOT_ALLOWED_TEXT, { exact: true }).waitFor();
+      await warning.getByRole('button', { name: 'OK' }).click();
+      await expectNoDialog(page);
+      await waitForPath(page, '/confirmation-antecipation/');
+      expect(await advanceCalls()).toEqual([]);
+    },
+  },
+  {
+    name: 'the signature answers 500',
+    script: [{ method: 'POST', path: SIGNATURE, status: 500, times: 1 }],
+    reach: reachConfirmation,
+    sees: advanceFails('Erro ao salvar o termo de cessão', 0),
+  },
+  {
+    name: 'the withdrawal is refused with a message',
+    script: [
+      {
+        method: 'PUT',
+        path: WITHDRAWAL,
+        status: 422,
+        body: { message: 'Limite diário atingido' },
+        times: 1,
+      },
+    ],
+    reach: reachConfirmation,
+    sees: advanceFails('Limite diário atingido', 1),
+  },
+  {
+    name: 'the withdrawal answers 500',
+    script: [{ method: 'PUT', path: WITHDRAWAL, status: 500, times: 1 }],
+    reach: reachConfirmation,
+    sees: advanceFails('Erro ao realizar o resgate', 1),
+  },
+  {
+    name: 'the withdrawal answers false',
+    script: [{ method: 'PUT', path: WITHDRAWAL, body: false, times: 1 }],
+    reach: reachConfirmation,
+    sees: advanceFails('Erro ao realizar a solicitação de antecipação.', 1),
+  },
+];
+
+for (const failure of FAILURES) {
+  it(`tells the courier when ${failure.name}`, async () => {
+    const page = await signInHome(app, failure.cpf ?? DEMO);
+    await failure.reach(page);
+    await app.api.control.clearRequests();
+    for (const override of failure.script) await app.api.control.override(override);
+    if (failure.act) await failure.act(page);
+    else await button(page, 'Aceitar').click();
+    await failure.sees(page);
+  });
+}
+
+it('signs and withdraws once on a double tap of "Aceitar"', async () => {
+  const page = await signInHome(app, DEMO);
+  await openTerm(page);
+  await acceptTerm(page);
+  await confirmPix(page);
+  await app.api.control.clearRequests();
+  await button(page, 'Aceitar').dblclick();
+  await page.getByRole('heading', { name: SUCCESS_TEXT }).waitFor();
+  await waitForPath(page, '/home/', 8_000);
+  expect(await advanceCalls()).toEqual([
+    ['POST /payment/session-term', DEMO_SIGNATURE],
+    ['PUT /external/withdraw', DEMO_WITHDRAWAL],
+  ]);
+  expect(await page.getByRole('heading', { name: TERM_TITLE }).count()).toBe(0);
+});

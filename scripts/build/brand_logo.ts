@@ -1,0 +1,32 @@
+import type { AppColors } from '../../src/ui/theme/colors/app_colors';
+
+export type LogoColour = keyof Pick<
+  AppColors,
+  'white' | 'primary' | 'primaryDark' | 'primaryLight'
+>;
+
+export type LogoShape =
+  | { kind: 'circle'; cx: number; cy: number; radius: number; colour: LogoColour }
+  | {
+      kind: 'roundRect';
+      x: number;
+      y: number;
+      width: number;
+      height: number;
+      radius: number;
+      colour: LogoColour;
+    };
+
+/** The side of the square the logo is drawn in. */
+export const LOGO_SIZE = 240;
+
+/**
+ * The brand's logo, drawn in its colours: a white disc holding a parcel. The splash page shows it
+ * on the brand's primary colour, and so do the Android launcher icon and splash screen.
+ */
+export const LOGO_SHAPES: readonly LogoShape[] = [
+  { kind: 'circle', cx: 120, cy: 120, radius: 104, colour: 'white' },
+  { kind: 'roundRect', x: 62, y: 78, width: 116, height: 92, radius: 10, colour: 'primary' },
+  { kind: 'roundRect', x: 62, y: 78, width: 116, height: 22, radius: 8, colour: 'primaryDark' },
+  { kind: 'roundRect', x: 110, y: 78, width: 20, height: 92, radius: 0, colour: 'primaryLight' },
+];

@@ -1,0 +1,25 @@
+import Box from '@mui/material/Box';
+import { useSizeExtensions } from '@/ui/helpers/size_extensions';
+import { AttendantBubble, DeliverymanBubble } from './chat_bubble';
+
+/** The conversation: two fixed sample messages in a list that scrolls. */
+export function ChatMessages() {
+  const sizes = useSizeExtensions();
+  return (
+    <Box
+      component="ul"
+      aria-label="Mensagens"
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        m: 0,
+        py: 0,
+        px: `${sizes.sizeByWidhtDefault(24)}px`,
+      }}
+    >
+      <DeliverymanBubble />
+      <AttendantBubble />
+    </Box>
+  );
+}

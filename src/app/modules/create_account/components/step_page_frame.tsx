@@ -1,0 +1,44 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { useSizeExtensions } from '@/ui/helpers/size_extensions';
+
+export interface StepPageFrameProps {
+  /** The step's content, which scrolls when it is taller than the room left. */
+  children: ReactNode;
+  /** The step's button, kept at the foot of the page. */
+  button: ReactNode;
+  /** Space above the button. */
+  gapAbove?: number;
+  /** Space under the button, on the 812-high design. */
+  designGapBelow?: number;
+}
+
+/** A step of the wizard: it fills the height under the app bar, within side margins of 24. */
+export function StepPageFrame({
+  children,
+  button,
+  gapAbove = 16,
+  designGapBelow = 68,
+}: StepPageFrameProps) {
+  const size = useSizeExtensions();
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        paddingX: '24px',
+      }}
+    >
+      <Box
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      >
+        {children}
+      </Box>
+      <Box sx={{ height: gapAbove, flexShrink: 0 }} />
+      {button}
+      <Box sx={{ height: size.sizeByHeightDefault(designGapBelow), flexShrink: 0 }} />
+    </Box>
+  );
+}

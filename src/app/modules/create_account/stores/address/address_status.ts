@@ -1,0 +1,6 @@
+export enum AddressStatus {
+  initial = 'initial',
+  loadingCep = 'loadingCep',
+  loadedCep = 'loadedCep',
+  error = 'error',
+}

@@ -1,0 +1,6 @@
+export enum CreateAccountStatus {
+  initial = 'initial',
+  loading = 'loading',
+  loaded = 'loaded',
+  error = 'error',
+}

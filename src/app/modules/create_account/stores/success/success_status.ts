@@ -1,0 +1,5 @@
+export enum SuccessStatus {
+  initial = 'initial',
+  loading = 'loading',
+  loaded = 'loaded',
+}

@@ -1,0 +1,156 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Env } from '@/core/env/env';
+import { UIException } from '@/core/exceptions/ui_exception';
+import { F, Flavor } from '@/flavors';
+import { PaginationPaymentModel } from '@/models/payment/pagination_payment_model';
+import { Modular } from '@/platform/modular/router';
+import { captureLog } from '@/test/capture_log';
+import { deferred } from '@/test/deferred';
+import { payment } from '@/app/shared/stores/testing/wallet_store_fakes';
+import { pagedHistory } from '../testing/historic_fakes';
+import { renderHistoric } from '../testing/historic_harness';
+
+beforeEach(() => {
+  F.instance.setAppFlavor(Flavor.nolbrin);
+  Env.instance.loadText('OL_ID_NOLBRIN=ol-nolbrin');
+});
+
+afterEach(() => {
+  cleanup();
+  Modular.stop();
+  F.resetForTests();
+});
+
+const RECEIPT = 'https://bank.example/receipts/payment-04';
+
+/** One page: a requested payment and a paid-out one with its receipt. */
+const TWO_LINES = new PaginationPaymentModel(1, [
+  payment({ status: 'REQUESTED', anticipatedBalance: 1000, pixType: 'cpf' }),
+  payment({ status: 'ANTICIPATED', anticipatedBalance: 2000, receiptBankUrl: RECEIPT }),
+]);
+
+const lines = () =>
+  within(screen.getByRole('list', { name: 'Pagamentos' })).getAllByRole('listitem');
+const busyCircle = () => screen.queryByRole('progressbar', { name: 'Carregando mais' });
+// The circle is drawn while more pages may come, and named as progress only while one loads.
+const drawnCircle = () =>
+  within(screen.getByRole('main', { name: 'Histórico' })).queryAllByRole('presentation', {
+    hidden: true,
+  }).length > 0;
+
+/** The scrolling box around the list, scrolled to the end of `content` px. */
+function scrollToEnd(content = 3000) {
+  const box = screen.getByRole('list', { name: 'Pagamentos' }).parentElement?.parentElement;
+  if (!box) throw new Error('no scroll box');
+  Object.defineProperty(box, 'scrollHeight', { configurable: true, value: content });
+  Object.defineProperty(box, 'clientHeight', { configurable: true, value: 700 });
+  box.scrollTop = content - 700;
+  fireEvent.scroll(box);
+}
+
+describe('HistoricPage', () => {
+  it('shows the skeleton, then pages through the list as it is scrolled to its end', async () => {
+    const first = deferred<PaginationPaymentModel | null>();
+    const later = deferred<PaginationPaymentModel | null>();
+    const world = await renderHistoric((w) => {
+      w.service.reply = (page) => (page === 1 ? first.promise : later.promise);
+    });
+    expect(screen.getByRole('heading', { name: 'Histórico' })).toBeVisible();
+    expect(screen.getByRole('status', { name: 'Carregando o histórico' })).toBeVisible();
+
+    await act(async () => first.resolve(pagedHistory(20)(1)));
+    expect(lines()).toHaveLength(15);
+    expect(lines()[0]).toHaveTextContent(/^20\/12\/2026CréditoR\$ 1,00$/);
+    expect(busyCircle()).toBeNull();
+    expect(drawnCircle()).toBe(true);
+
+    scrollToEnd();
+    scrollToEnd();
+    expect(await screen.findByRole('progressbar', { name: 'Carregando mais' })).toBeVisible();
+    expect(world.service.pages).toEqual([1, 2]);
+    await act(async () => later.resolve(pagedHistory(20)(2)));
+    expect(lines()).toHaveLength(20);
+    expect(drawnCircle()).toBe(false);
+    await act(async () => scrollToEnd(4000));
+    expect(world.service.pages).toEqual([1, 2]);
+  });
+
+  it('loads again from page 1 when the list is pulled down', async () => {
+    const world = await renderHistoric();
+    await waitFor(() => expect(lines()).toHaveLength(15));
+    const box = screen.getByRole('main', { name: 'Histórico' }).firstElementChild;
+    if (!box) throw new Error('no pull area');
+    fireEvent.touchStart(box, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(box, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(box);
+    await waitFor(() => expect(world.service.pages).toEqual([1, 1]));
+    expect(lines()).toHaveLength(15);
+  });
+
+  it('opens the receipt from its dialog, which stays open', async () => {
+    const world = await renderHistoric((w) => {
+      w.service.reply = () => Promise.resolve(TWO_LINES);
+    });
+    const [requested, paidOut] = await waitFor(() => lines());
+    expect(within(requested ?? document.body).queryByText('Baixar comprovante')).toBeNull();
+    await userEvent.click(
+      within(paidOut ?? document.body).getByRole('button', { name: 'Baixar comprovante' }),
+    );
+    const dialog = await screen.findByRole('dialog', { name: 'Comprovante' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Baixar' }));
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Baixar' }));
+    expect(world.launcher.launched).toEqual([RECEIPT, RECEIPT]);
+    expect(screen.getByRole('dialog', { name: 'Comprovante' })).toBeVisible();
+  });
+
+  it('changes the key of a requested payment in the PIX sheet and loads the history again', async () => {
+    const world = await renderHistoric((w) => {
+      w.service.reply = () => Promise.resolve(TWO_LINES);
+    });
+    const [requested] = await waitFor(() => lines());
+    expect(requested).toHaveTextContent('Chave Pix: CPF');
+    await userEvent.click(
+      within(requested ?? document.body).getByRole('button', { name: 'Mudar chave Pix' }),
+    );
+    const sheet = await screen.findByRole('dialog', { name: 'Mudar chave PIX' });
+    await userEvent.click(within(sheet).getByRole('radio', { name: 'E-mail' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Confirmar' }));
+    expect(await screen.findByText('Chave Pix alterada com sucesso!')).toBeVisible();
+    await waitFor(() =>
+      expect(screen.queryByRole('dialog', { name: 'Mudar chave PIX' })).toBeNull(),
+    );
+    expect(world.wallet.bodies).toEqual([
+      {
+        companyId: 'ol-nolbrin',
+        workerId: 'worker-01',
+        pixKey: 'email',
+        pixValue: 'joao@example.com',
+      },
+    ]);
+    await waitFor(() => expect(world.service.pages).toEqual([1, 1]));
+  });
+
+  it('shows the unavailable notice and the error dialog when the first page fails', async () => {
+    captureLog();
+    await renderHistoric((w) => {
+      w.service.reply = () => Promise.reject(new UIException('Erro ao buscar o histórico'));
+    });
+    const dialog = await screen.findByRole('dialog', { name: 'Houve um erro' });
+    expect(dialog).toHaveTextContent('Erro ao buscar o histórico');
+    expect(screen.getByText('Serviço indisponível no momento')).toBeVisible();
+    expect(screen.queryByRole('list')).toBeNull();
+  });
+
+  it('shows an empty history as nothing at all: no line, no circle, no message', async () => {
+    const world = await renderHistoric((w) => {
+      w.service.reply = () => Promise.resolve(pagedHistory(0)(1));
+    });
+    await waitFor(() => expect(world.store.noMore).toBe(true));
+    expect(screen.queryByRole('list')).toBeNull();
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(drawnCircle()).toBe(false);
+  });
+});

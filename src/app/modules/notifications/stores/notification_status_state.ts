@@ -1,0 +1,5 @@
+export enum NotificationStatusState {
+  initial = 'initial',
+  loading = 'loading',
+  loaded = 'loaded',
+}

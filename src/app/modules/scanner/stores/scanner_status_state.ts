@@ -1,0 +1,6 @@
+export enum ScannerStatusState {
+  initial = 'initial',
+  loading = 'loading',
+  loaded = 'loaded',
+  error = 'error',
+}

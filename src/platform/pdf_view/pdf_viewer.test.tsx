@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureLog } from '@/test/capture_log';
+import { deferred } from '@/test/deferred';
+import { FakePdfEngine } from './fake_pdf_engine';
+import { DOUBLE_TAP_ZOOM } from './pdf_zoom';
+import { PdfViewer } from './pdf_viewer';
+
+const WIDTH = 300;
+
+function setup(
+  engine = new FakePdfEngine(),
+  bytes: Promise<Uint8Array> = Promise.resolve(new Uint8Array()),
+) {
+  const onError = vi.fn();
+  const view = render(
+    <PdfViewer
+      controller={engine.open(bytes)}
+      width={WIDTH}
+      label="Termo"
+      pageLabel={(page, count) => `Página ${page} de ${count}`}
+      loading={<p>Carregando</p>}
+      failed={<p>Indisponível</p>}
+      onError={onError}
+    />,
+  );
+  return { engine, onError, view };
+}
+
+function fingers(...points: [number, number][]) {
+  return points.map(([clientX, clientY]) => ({ clientX, clientY }));
+}
+
+function touch(kind: 'touchStart' | 'touchMove' | 'touchEnd', ...points: [number, number][]) {
+  fireEvent[kind](screen.getByRole('document', { name: 'Termo' }), { touches: fingers(...points) });
+}
+
+function tapTwice(x: number, y: number) {
+  for (let i = 0; i < 2; i++) {
+    touch('touchStart', [x, y]);
+    touch('touchEnd');
+  }
+}
+
+const pageWidth = (page: number) =>
+  parseFloat(screen.getByRole('img', { name: `Página ${page} de 2` }).style.width);
+
+beforeEach(() => {
+  vi.stubGlobal('devicePixelRatio', 2);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('PdfViewer', () => {
+  it('shows the loading view until the document opens, then draws each page at the device ratio', async () => {
+    const bytes = deferred<Uint8Array>();
+    const { engine } = setup(new FakePdfEngine(), bytes.promise);
+    expect(screen.getByText('Carregando')).toBeInTheDocument();
+    await act(async () => bytes.resolve(new Uint8Array()));
+    expect(screen.getByRole('img', { name: 'Página 1 de 2' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Página 2 de 2' })).toBeInTheDocument();
+    expect(screen.queryByText('Carregando')).not.toBeInTheDocument();
+    expect(engine.document.renders.map((r) => [r.index, r.cssWidth, r.pixelRatio])).toEqual([
+      [0, WIDTH, 2],
+      [1, WIDTH, 2],
+    ]);
+    expect(engine.document.renders[0]?.canvas.width).toBe(WIDTH * 2);
+  });
+
+  it('zooms in on a double tap and out on the next, drawing the pages again at each size', async () => {
+    const { engine } = setup();
+    await screen.findByRole('img', { name: 'Página 1 de 2' });
+    tapTwice(100, 100);
+    expect(pageWidth(1)).toBe(WIDTH * DOUBLE_TAP_ZOOM);
+    await act(() => Promise.resolve());
+    expect(engine.document.renders.slice(2).map((r) => r.cssWidth)).toEqual([
+      WIDTH * DOUBLE_TAP_ZOOM,
+      WIDTH * DOUBLE_TAP_ZOOM,
+    ]);
+    tapTwice(100, 100);
+    expect(pageWidth(2)).toBe(WIDTH);
+    // A mouse's double click zooms as well.
+    fireEvent.doubleClick(screen.getByRole('document', { name: 'Termo' }));
+    expect(pageWidth(1)).toBe(WIDTH * DOUBLE_TAP_ZOOM);
+  });
+
+  it('follows a pinch on screen and draws the pages once, when the fingers lift', async () => {
+    const { engine } = setup();
+    await screen.findByRole('img', { name: 'Página 1 de 2' });
+    touch('touchStart', [100, 100], [200, 100]);
+    touch('touchMove', [75, 100], [225, 100]);
+    touch('touchMove', [50, 100], [250, 100]);
+    expect(pageWidth(1)).toBe(WIDTH * 2);
+    expect(engine.document.renders).toHaveLength(2);
+    touch('touchEnd', [50, 100]);
+    await act(() => Promise.resolve());
+    expect(engine.document.renders.slice(2).map((r) => r.cssWidth)).toEqual([WIDTH * 2, WIDTH * 2]);
+    // Two far-apart taps are no double tap.
+    touch('touchStart', [10, 10]);
+    touch('touchEnd');
+    touch('touchStart', [200, 300]);
+    touch('touchEnd');
+    expect(pageWidth(1)).toBe(WIDTH * 2);
+  });
+
+  it.each([
+    ['the document cannot be opened', (engine: FakePdfEngine) => (engine.failure = new Error('x'))],
+    [
+      'its pages cannot be drawn',
+      (engine: FakePdfEngine) => (engine.document.failRender = new Error('x')),
+    ],
+  ])('shows the failed view and reports once when %s', async (_, breakIt) => {
+    const log = captureLog();
+    const engine = new FakePdfEngine();
+    breakIt(engine);
+    const { onError } = setup(engine);
+    await screen.findByText('Indisponível');
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(log.errors()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,94 @@
+import type * as PdfJsModule from 'pdfjs-dist';
+import type { PDFDocumentLoadingTask, PDFPageProxy } from 'pdfjs-dist';
+// The worker ships with the app: no script is ever fetched from elsewhere.
+import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import {
+  PdfEngine,
+  type PdfController,
+  type PdfDocument,
+  type PdfPageSize,
+  type PdfRendering,
+} from './pdf_document';
+
+type PdfJs = typeof PdfJsModule;
+
+let library: Promise<PdfJs> | undefined;
+
+// pdf.js arrives in a chunk of its own, when the first document is opened.
+function loadLibrary(): Promise<PdfJs> {
+  library ??= import('pdfjs-dist').then(
+    (pdfjs) => {
+      pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
+      return pdfjs;
+    },
+    (error: unknown) => {
+      library = undefined; // a failed chunk download may be retried
+      throw error;
+    },
+  );
+  return library;
+}
+
+class PdfjsDocument implements PdfDocument {
+  readonly pages: readonly PdfPageSize[];
+
+  constructor(
+    private readonly pdfjs: PdfJs,
+    private readonly proxies: readonly PDFPageProxy[],
+  ) {
+    this.pages = proxies.map((page) => {
+      const { width, height } = page.getViewport({ scale: 1 });
+      return { width, height };
+    });
+  }
+
+  render(
+    index: number,
+    canvas: HTMLCanvasElement,
+    cssWidth: number,
+    pixelRatio: number,
+  ): PdfRendering {
+    const page = this.proxies[index];
+    if (!page) return { done: Promise.reject(new RangeError(`No page ${index}`)), cancel() {} };
+    const scale = (cssWidth * pixelRatio) / page.getViewport({ scale: 1 }).width;
+    const viewport = page.getViewport({ scale });
+    canvas.width = Math.floor(viewport.width);
+    canvas.height = Math.floor(viewport.height);
+    const task = page.render({ canvas, viewport });
+    const done = task.promise.catch((error: unknown) => {
+      if (error instanceof this.pdfjs.RenderingCancelledException) return;
+      throw error;
+    });
+    return { done, cancel: () => task.cancel() };
+  }
+}
+
+/** Opens documents with pdf.js, parsed in its worker and drawn on the page's own canvases. */
+export class PdfjsEngine extends PdfEngine {
+  open(bytes: Promise<Uint8Array>): PdfController {
+    let task: PDFDocumentLoadingTask | undefined;
+    let released = false;
+    const document = bytes.then(async (data) => {
+      const pdfjs = await loadLibrary();
+      if (released) throw new Error('The document was released before it opened');
+      // Drawn here, not in a renderer worker: a canvas handed to a worker could not be read
+      // or redrawn at another zoom.
+      task = pdfjs.getDocument({ data, disableWorkerRendering: true });
+      const proxy = await task.promise;
+      if (proxy.numPages === 0) throw new Error('The document has no pages');
+      const pages = await Promise.all(
+        Array.from({ length: proxy.numPages }, (_, index) => proxy.getPage(index + 1)),
+      );
+      return new PdfjsDocument(pdfjs, pages);
+    });
+    // The viewer that shows the document reports its failure; nobody else waits for it.
+    document.catch(() => undefined);
+    return {
+      document,
+      dispose: () => {
+        released = true;
+        void task?.destroy();
+      },
+    };
+  }
+}

@@ -1,0 +1,45 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { F } from '@/flavors';
+import { useSizeExtensions } from '@/ui/helpers/size_extensions';
+import { AppButtonBackAppBar } from './app_button_back_app_bar';
+
+export interface AppSheetHeaderProps {
+  title: string;
+  onBack: () => void;
+  fontSize: number;
+  fontWeight?: number;
+}
+
+/**
+ * The head of a bottom sheet, 69 high (height-scaled): back at the left, the title centred,
+ * over a thin `greyLight` line.
+ */
+export function AppSheetHeader({ title, onBack, fontSize, fontWeight }: AppSheetHeaderProps) {
+  const sizes = useSizeExtensions();
+  const colors = F.instance.appColors;
+  return (
+    <>
+      <Box
+        sx={{
+          height: sizes.sizeByHeightDefault(69),
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          position: 'relative',
+        }}
+      >
+        <Box sx={{ position: 'absolute', left: 0 }}>
+          <AppButtonBackAppBar color={colors.textPrimary} onPressed={onBack} />
+        </Box>
+        <Typography
+          component="h2"
+          sx={{ flex: 1, textAlign: 'center', fontSize, fontWeight, color: colors.textPrimary }}
+        >
+          {title}
+        </Typography>
+      </Box>
+      <Box sx={{ height: '1px', flexShrink: 0, backgroundColor: colors.greyLight }} />
+    </>
+  );
+}

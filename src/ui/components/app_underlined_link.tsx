@@ -1,0 +1,26 @@
+import Link from '@mui/material/Link';
+import { F } from '@/flavors';
+
+export interface AppUnderlinedLinkProps {
+  text: string;
+  onPressed: () => void;
+}
+
+/** A black underlined text that acts as a button ("Mudar chave Pix", "Baixar comprovante"). */
+export function AppUnderlinedLink({ text, onPressed }: AppUnderlinedLinkProps) {
+  const colors = F.instance.appColors;
+  return (
+    <Link
+      component="button"
+      onClick={onPressed}
+      sx={{
+        fontSize: 18,
+        fontWeight: 600,
+        color: colors.black,
+        textDecorationColor: colors.black,
+      }}
+    >
+      {text}
+    </Link>
+  );
+}
