@@ -1,27 +1,36 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
 import { AppButton } from '@/ui/components/app_button';
 import { AppStepList } from '@/ui/components/app_step_list';
-import { useSizeExtensions } from '@/ui/helpers/size_extensions';
-import { DocumentStepsStore } from '../stores/document_steps_store';
+import { StepPageFrame } from '../../components/step_page_frame';
+import { DocumentStepsStore } from '../../stores/document_steps/document_steps_store';
 
 /** The documents the operator asks for, each added by camera or file. */
 export const DocumentStepsPage = observer(function DocumentStepsPage() {
   const store = useInject(DocumentStepsStore);
   const colors = F.instance.appColors;
-  const size = useSizeExtensions();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', paddingX: '24px' }}>
+    <StepPageFrame
+      button={
+        <AppButton
+          text="Avançar"
+          onPressed={store.submit}
+          enabled={store.isValidDocuments}
+          isLoading={false}
+          filled
+        />
+      }
+    >
       <Typography
         sx={{
           fontSize: 20,
           color: colors.textPrimary,
           textAlign: 'center',
           whiteSpace: 'pre-wrap',
-          marginY: '24px',
+          paddingY: '24px',
+          flexShrink: 0,
         }}
       >
         {'Siga as etapas indicadas para anexar os documentos necessários  para criar a conta.'}
@@ -35,15 +44,6 @@ export const DocumentStepsPage = observer(function DocumentStepsPage() {
           divider: step.key !== 'photoProfile',
         }))}
       />
-      <Box sx={{ height: 16, flexShrink: 0 }} />
-      <AppButton
-        text="Avançar"
-        onPressed={store.submit}
-        enabled={store.isValidDocuments}
-        isLoading={false}
-        filled
-      />
-      <Box sx={{ height: size.sizeByHeightDefault(68), flexShrink: 0 }} />
-    </Box>
+    </StepPageFrame>
   );
 });

@@ -2,19 +2,30 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { Bind } from '@/platform/modular/bind';
-import { VehicleDataStore } from '../stores/vehicle_data_store';
-import { FakeStepWizard } from '../testing/fake_step_wizard';
-import { partnerWith } from '../testing/partner_fixture';
-import { renderStep } from '../testing/step_harness';
+import { VehicleDataStore } from '../../stores/vehicle_data/vehicle_data_store';
+import { partnerWith, wizardStore } from '../../testing/create_account_fakes';
+import { renderStep } from '../../testing/step_harness';
 import { VehicleDataPage } from './vehicle_data_page';
 
 async function renderVehicle(vehicleData: Record<string, boolean>) {
-  const wizard = new FakeStepWizard(partnerWith({ vehicleData }));
+  const partner = partnerWith('settings-full', (settings) => {
+    Object.assign(settings.vehicleData as object, NO_FIELD, vehicleData);
+  });
+  const { store: wizard } = await wizardStore(partner);
   const store = new VehicleDataStore(wizard);
   await renderStep(() => <VehicleDataPage />, [Bind.instance(VehicleDataStore, store)]);
   await screen.findByRole('heading', { name: 'Dados do veículo' });
   return { wizard, store };
 }
+
+const NO_FIELD = {
+  cmPlate: false,
+  trailerPlate: false,
+  renavam: false,
+  stateRegistration: false,
+  cityRegistration: false,
+  antt: false,
+};
 
 const EVERY_FIELD = {
   cmPlate: true,
@@ -72,6 +83,6 @@ describe('VehicleDataPage', () => {
     await userEvent.type(renavam, '12a3');
     expect(renavam).toHaveValue('123');
     await userEvent.click(screen.getByRole('button', { name: 'Avançar' }));
-    expect(wizard.nextPages).toBe(1);
+    expect(wizard.pageController.page).toBe(1);
   });
 });

@@ -10,16 +10,10 @@ import { DocumentFlows } from '@/app/shared/document_capture/document_flows';
 import { isImageAnyCase } from '@/app/shared/document_capture/is_image';
 import { pickDocument } from '@/app/shared/document_capture/pick_document';
 import type { GetCnhImageByGalleryService } from '@/services/select_image/get_cnh_image_by_gallery_service';
+import type { CreateAccountStore } from '../create_account_store';
+import { isOn } from '../step_flags';
 import { DOCUMENT_STEPS, type DocumentStep } from './document_steps';
 import { DocumentStepsState } from './document_steps_state';
-import { asks, type StepWizard } from './step_wizard';
-
-/** What the documents step uses of the wizard's store. */
-export interface DocumentStepsWizard extends StepWizard {
-  setDocumentStepsState(state: DocumentStepsState): unknown;
-  /** Shows a camera failure in the wizard's error dialog, over the camera page. */
-  setMainError(message: string): unknown;
-}
 
 /** The registration's documents: each one's flow, and the files handed to the wizard. */
 export class DocumentStepsStore implements DocumentFields {
@@ -28,13 +22,14 @@ export class DocumentStepsStore implements DocumentFields {
   private readonly flows: DocumentFlows;
 
   constructor(
-    private readonly createAccountStore: DocumentStepsWizard,
+    private readonly createAccountStore: CreateAccountStore,
     private readonly getCnhImageByGalleryService: GetCnhImageByGalleryService,
     pages: DocumentFlowPages = registrationFlowPages,
   ) {
     this.flows = new DocumentFlows(
       this,
-      (message) => void createAccountStore.setMainError(message),
+      // The camera pages' failures show in the wizard's error dialog, over the camera page.
+      (message) => createAccountStore.setMainError(message),
       pages,
       // A photo named "FOTO.PNG" is an image too; the RG's back is taken over this step.
       { isImage: isImageAnyCase, rgInstructionClosesWith: 'front' },
@@ -45,14 +40,14 @@ export class DocumentStepsStore implements DocumentFields {
     >(
       this,
       { createAccountStore: false, getCnhImageByGalleryService: false, flows: false },
-      { autoBind: true },
+      { autoBind: true, name: 'DocumentStepsStoreBase' },
     );
   }
 
   /** The documents that the partner settings ask for, in their order. */
   get documentSteps(): readonly DocumentStep[] {
     const attachments = this.createAccountStore.partner?.partnerSettings.attachmentData;
-    return DOCUMENT_STEPS.filter((step) => asks(attachments, step.key));
+    return DOCUMENT_STEPS.filter((step) => isOn(attachments, step.key));
   }
 
   isSent(step: DocumentStep): boolean {

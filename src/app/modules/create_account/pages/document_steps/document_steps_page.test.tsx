@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { reaction } from 'mobx';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeGallery, fileNamed } from '@/app/shared/document_capture/testing/fake_gallery';
@@ -9,25 +10,39 @@ import { Modular } from '@/platform/modular/router';
 import { captureLog } from '@/test/capture_log';
 import { readyCamera } from '@/test/ready_camera';
 import { findShown, isTextShown } from '@/test/screen_queries';
-import { DocumentStepsStore } from '../stores/document_steps_store';
-import { FakeStepWizard } from '../testing/fake_step_wizard';
-import { partnerWith } from '../testing/partner_fixture';
-import { renderStep } from '../testing/step_harness';
+import { CreateAccountStatus } from '../../stores/create_account_status';
+import { DocumentStepsStore } from '../../stores/document_steps/document_steps_store';
+import { partnerWith, setUpNolbrinBuild, wizardStore } from '../../testing/create_account_fakes';
+import { renderStep } from '../../testing/step_harness';
 import { DocumentStepsPage } from './document_steps_page';
+
+// Before the tables below read the brand's texts.
+setUpNolbrinBuild();
 
 beforeEach(() => {
   captureLog();
 });
 
 async function renderDocuments(attachmentData: Record<string, boolean>) {
-  const wizard = new FakeStepWizard(partnerWith({ attachmentData }));
+  const partner = partnerWith('settings-full', (settings) => {
+    settings.attachmentData = attachmentData;
+  });
+  const { store: wizard } = await wizardStore(partner);
+  // The reports the wizard's page shows in its error dialog.
+  const errors: string[] = [];
+  reaction(
+    () => wizard.status,
+    (status) => {
+      if (status === CreateAccountStatus.error) errors.push(wizard.mainError ?? '');
+    },
+  );
   const gallery = new FakeGallery();
   const store = new DocumentStepsStore(wizard, gallery);
   const { camera } = await renderStep(
     () => <DocumentStepsPage />,
     [Bind.instance(DocumentStepsStore, store)],
   );
-  return { wizard, gallery, store, camera };
+  return { wizard, errors, gallery, store, camera };
 }
 
 const row = (title: string) =>
@@ -43,8 +58,8 @@ async function openRow(title: string) {
 const avancar = () => screen.getByRole('button', { name: 'Avançar' });
 
 describe('DocumentStepsPage', () => {
-  it('lists the documents asked for, in order, and enables "Avançar" once all are in', async () => {
-    const { gallery, wizard, camera } = await renderDocuments({
+  it('lists the documents asked for, in order, a PDF marking its row sent', async () => {
+    const { gallery } = await renderDocuments({
       photoProfile: true,
       cnh: true,
       proofAddress: true,
@@ -58,23 +73,23 @@ describe('DocumentStepsPage', () => {
       .map((item) => item.querySelector('p')?.textContent);
     expect(titles).toEqual(['CNH', 'Comprovante de\nResidência', 'Foto de perfil']);
     expect(screen.getAllByText('Sem foto')).toHaveLength(3);
-    expect(avancar()).toBeDisabled();
-
-    for (const [title, link] of [
-      ['CNH', 'Enviar CNH digital'],
-      // The title's line break reads as a blank.
-      ['Comprovante de Residência', 'Enviar comprovante de residência digital'],
-    ] as const) {
-      await openRow(title);
-      await userEvent.click(await screen.findByRole('button', { name: link }));
-      await act(async () => gallery.choose(fileNamed('documento.pdf', 'application/pdf')));
-      await findShown(title);
-    }
+    await openRow('CNH');
+    await userEvent.click(await screen.findByRole('button', { name: 'Enviar CNH digital' }));
+    await act(async () => gallery.choose(fileNamed('cnh.pdf', 'application/pdf')));
+    await findShown('CNH');
     const cnh = row('CNH') as HTMLElement;
     expect(within(cnh).getByText('Foto enviada')).toBeVisible();
     expect(within(cnh).getByRole('button', { name: 'Editar' })).toBeVisible();
-    expect(avancar()).toBeDisabled();
+    expect(screen.getAllByText('Sem foto')).toHaveLength(2);
+  });
 
+  it('enables "Avançar" once every document asked for is in, the selfie by the front camera', async () => {
+    const { gallery, wizard, camera } = await renderDocuments({ photoProfile: true, cnh: true });
+    await openRow('CNH');
+    await userEvent.click(await screen.findByRole('button', { name: 'Enviar CNH digital' }));
+    await act(async () => gallery.choose(fileNamed('cnh.pdf', 'application/pdf')));
+    await findShown('Foto enviada');
+    expect(avancar()).toBeDisabled();
     await openRow('Foto de perfil');
     const selfie = await readyCamera(camera, 1);
     expect(selfie.settings.lensDirection).toBe('front');
@@ -84,7 +99,7 @@ describe('DocumentStepsPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Sim' }));
     await waitFor(() => expect(avancar()).toBeEnabled());
     await userEvent.click(avancar());
-    expect(wizard.nextPages).toBe(1);
+    expect(wizard.pageController.page).toBe(1);
   });
 
   it('takes the CRLV by the rear camera: retake, then "Sim" back on the step', async () => {
@@ -133,29 +148,29 @@ describe('DocumentStepsPage', () => {
   ])(
     'a camera that fails to start with %s reports %j and keeps its spinner',
     async (code, text) => {
-      const { camera, wizard } = await renderDocuments({ photoProfile: true });
+      const { camera, errors } = await renderDocuments({ photoProfile: true });
       await openRow('Foto de perfil');
       await waitFor(() => expect(camera.controllers).toHaveLength(1));
       await act(async () => camera.last.fail(code));
-      expect(wizard.errors).toEqual([text]);
+      expect(errors).toEqual([text]);
       expect(screen.getByRole('progressbar', { name: 'Abrindo a câmera' })).toBeVisible();
     },
   );
 
   it('a failed capture reports the unexpected error and "Tirar foto" works again', async () => {
-    const { camera, wizard } = await renderDocuments({ photoProfile: true });
+    const { camera, errors } = await renderDocuments({ photoProfile: true });
     await openRow('Foto de perfil');
     const controller = await readyCamera(camera, 1);
     await userEvent.click(await screen.findByRole('button', { name: 'Tirar foto' }));
     await act(async () => controller.failCapture());
-    expect(wizard.errors).toEqual([Errors.unexpectedError]);
+    expect(errors).toEqual([Errors.unexpectedError]);
     await userEvent.click(screen.getByRole('button', { name: 'Tirar foto' }));
     await act(async () => controller.capture());
     await findShown('A foto ficou boa?');
   });
 
   it('a camera page left before its camera started releases it and reports nothing', async () => {
-    const { camera, wizard } = await renderDocuments({ photoProfile: true });
+    const { camera, errors } = await renderDocuments({ photoProfile: true });
     await openRow('Foto de perfil');
     await waitFor(() => expect(camera.controllers).toHaveLength(1));
     await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
@@ -163,7 +178,7 @@ describe('DocumentStepsPage', () => {
     await act(async () => camera.last.ready());
     expect(camera.last.disposed).toBe(true);
     expect(camera.last.attached).toBeNull();
-    expect(wizard.errors).toEqual([]);
+    expect(errors).toEqual([]);
     expect(isTextShown('Agora, vamos tirar uma\nfoto do seu rosto')).toBe(false);
   });
 });

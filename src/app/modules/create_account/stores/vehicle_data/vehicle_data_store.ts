@@ -1,13 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { TextEditingController } from '@/ui/helpers/text_editing_controller';
-import type { StepWizard } from './step_wizard';
+import type { CreateAccountStore } from '../create_account_store';
 import { vehicleValueError, type VehicleValue } from './vehicle_data_rules';
 import { VehicleDataState } from './vehicle_data_state';
-
-/** What the vehicle-data step uses of the wizard's store. */
-export interface VehicleDataWizard extends StepWizard {
-  setVehicleDataState(state: VehicleDataState): unknown;
-}
 
 // The order in which "Avançar" checks the values again.
 const SUBMIT_ORDER: readonly VehicleValue[] = [
@@ -29,7 +24,7 @@ export class VehicleDataStore {
   readonly controllerAntt = new TextEditingController();
   vehicleDataState = new VehicleDataState();
 
-  constructor(private readonly createAccountStore: VehicleDataWizard) {
+  constructor(private readonly createAccountStore: CreateAccountStore) {
     makeAutoObservable<VehicleDataStore, 'createAccountStore'>(
       this,
       {
@@ -41,7 +36,7 @@ export class VehicleDataStore {
         controllerAntt: false,
         createAccountStore: false,
       },
-      { autoBind: true },
+      { autoBind: true, name: 'VehicleDataStoreBase' },
     );
   }
 

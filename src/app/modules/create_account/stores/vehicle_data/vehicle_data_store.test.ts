@@ -1,37 +1,46 @@
 import { describe, expect, it } from 'vitest';
-import { FakeStepWizard } from '../testing/fake_step_wizard';
-import { partnerWith, type PartnerSettingsFixture } from '../testing/partner_fixture';
+import { partnerWith, wizardStore } from '../../testing/create_account_fakes';
+import type { VehicleValue } from './vehicle_data_rules';
 import { VehicleDataStore } from './vehicle_data_store';
 
-function world(vehicleData: PartnerSettingsFixture['vehicleData']) {
-  const wizard = new FakeStepWizard(partnerWith({ vehicleData }));
+const FLAGS: readonly VehicleValue[] = [
+  'cmPlate',
+  'trailerPlate',
+  'renavam',
+  'stateRegistration',
+  'cityRegistration',
+  'antt',
+];
+
+async function world(shown: Record<string, boolean>) {
+  const partner = partnerWith('settings-full', (settings) => {
+    const vehicleData = settings.vehicleData as Record<string, unknown>;
+    for (const flag of FLAGS) vehicleData[flag] = shown[flag] === true;
+  });
+  const { store: wizard } = await wizardStore(partner);
   return { wizard, store: new VehicleDataStore(wizard) };
 }
 
 describe('VehicleDataStore', () => {
-  it('with only the Renavam shown: required, then too short, then valid, whatever the hidden fields hold', () => {
-    const { store, wizard } = world({ renavam: true });
-    expect(
-      (
-        [
-          'cmPlate',
-          'trailerPlate',
-          'renavam',
-          'stateRegistration',
-          'cityRegistration',
-          'antt',
-        ] as const
-      ).map((value) => store.shows(value)),
-    ).toEqual([false, false, true, false, false, false]);
+  it('with only the Renavam shown: required, then too short, then valid, whatever the hidden fields hold', async () => {
+    const { store, wizard } = await world({ renavam: true });
+    expect(FLAGS.map((value) => store.shows(value))).toEqual([
+      false,
+      false,
+      true,
+      false,
+      false,
+      false,
+    ]);
     store.submit();
     expect(store.vehicleDataState.renavamError).toBe('Campo obrigatório');
     store.validateRenavam('12');
     store.submit();
     expect(store.vehicleDataState.renavamError).toBe('Informe um Renavam válido');
-    expect(wizard.nextPages).toBe(0);
+    expect(wizard.pageController.page).toBe(0);
     store.validateRenavam(' 123 ');
     store.submit();
-    expect(wizard.nextPages).toBe(1);
+    expect(wizard.pageController.page).toBe(1);
     // The hidden fields carry their messages; the state handed over holds them empty.
     expect(wizard.vehicleDataState).toMatchObject({
       renavam: '123',
@@ -41,8 +50,8 @@ describe('VehicleDataStore', () => {
     });
   });
 
-  it('with every field shown, an empty trailer plate passes and spaces count as empty', () => {
-    const { store, wizard } = world({
+  it('with every field shown, an empty trailer plate passes and spaces count as empty', async () => {
+    const { store, wizard } = await world({
       cmPlate: true,
       trailerPlate: true,
       renavam: true,
@@ -57,10 +66,10 @@ describe('VehicleDataStore', () => {
     store.validateAntt('123456');
     store.submit();
     expect(store.vehicleDataState.cityRegistrationError).toBe('Campo obrigatório');
-    expect(wizard.nextPages).toBe(0);
+    expect(wizard.pageController.page).toBe(0);
     store.validateCityRegistration(' SÃO PAULO ');
     store.submit();
-    expect(wizard.nextPages).toBe(1);
+    expect(wizard.pageController.page).toBe(1);
     expect(wizard.vehicleDataState).toMatchObject({
       cityRegistration: 'SÃO PAULO',
       trailerPlate: '',

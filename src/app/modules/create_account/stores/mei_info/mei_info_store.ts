@@ -1,21 +1,21 @@
+import { isValidCnpj } from '@brazilian-utils/brazilian-utils';
 import { makeAutoObservable } from 'mobx';
+import { anyText, checkedField, type FieldRule } from '@/app/shared/field_rules/field_rules';
 import { StoreAction, StoreScope, type StoreStatus } from '@/app/shared/stores/store_action';
 import { storeStatus } from '@/app/shared/stores/store_status';
 import { DeliverymanGetAllDto } from '@/core/shared/dtos/deliveryman/deliveryman_get_all_dto';
 import { onlyDigits } from '@/core/shared/utils/only_digits';
 import type { ExistingDeliverymanService } from '@/services/deliveryman/existing_deliveryman_service';
 import { TextEditingController } from '@/ui/helpers/text_editing_controller';
-import { cnpjError, companyNameError } from './mei_info_rules';
+import type { CreateAccountStore } from '../create_account_store';
+import { isOn } from '../step_flags';
 import { MeiInfoState } from './mei_info_state';
 import { MeiInfoStatus } from './mei_info_status';
-import { asks, type StepWizard } from './step_wizard';
 
 export const EXISTING_CNPJ = 'Já existe entregador cadastrado com este MEI (CNPJ).';
 
-/** What the MEI step uses of the wizard's store. */
-export interface MeiInfoWizard extends StepWizard {
-  setMeiInfoState(state: MeiInfoState): unknown;
-}
+// Fourteen digits, not all alike, with both check digits right; the mask's punctuation is ignored.
+const cnpjRule: FieldRule = (t) => (isValidCnpj(onlyDigits(t)) ? '' : 'MEI (CNPJ) inválido');
 
 /** The company (MEI) step: its two fields and the check that no courier has the CNPJ yet. */
 export class MeiInfoStore {
@@ -39,7 +39,7 @@ export class MeiInfoStore {
   });
 
   constructor(
-    private readonly createAccountStore: MeiInfoWizard,
+    private readonly createAccountStore: CreateAccountStore,
     private readonly existingDeliverymanService: ExistingDeliverymanService,
   ) {
     makeAutoObservable<
@@ -60,7 +60,7 @@ export class MeiInfoStore {
         scope: false,
         existenceCheck: false,
       },
-      { autoBind: true },
+      { autoBind: true, name: 'MeiInfoStoreBase' },
     );
   }
 
@@ -69,11 +69,11 @@ export class MeiInfoStore {
   }
 
   get showsCompanyName(): boolean {
-    return asks(this.partner?.partnerSettings.companyData, 'fantasyName');
+    return isOn(this.partner?.partnerSettings.companyData, 'fantasyName');
   }
 
   get showsCnpj(): boolean {
-    return asks(this.partner?.partnerSettings.companyData, 'cnpj');
+    return isOn(this.partner?.partnerSettings.companyData, 'cnpj');
   }
 
   get isChecking(): boolean {
@@ -81,16 +81,11 @@ export class MeiInfoStore {
   }
 
   validateCompanyName(text: string): void {
-    const companyName = text.trim();
-    this.meiInfoState = this.meiInfoState.copyWith({
-      companyName,
-      companyNameError: companyNameError(companyName),
-    });
+    this.meiInfoState = this.meiInfoState.copyWith(checkedField('companyName', text, anyText));
   }
 
   validateCnpj(text: string): void {
-    const cnpj = text.trim();
-    this.meiInfoState = this.meiInfoState.copyWith({ cnpj, cnpjError: cnpjError(cnpj) });
+    this.meiInfoState = this.meiInfoState.copyWith(checkedField('cnpj', text, cnpjRule));
   }
 
   /** Validates the shown fields, asks whether a courier has the CNPJ, and moves on when none has. */

@@ -10,9 +10,8 @@ import { Module } from '@/platform/modular/module';
 import { ModularRoute } from '@/platform/modular/route';
 import { Modular } from '@/platform/modular/router';
 import { captureLog } from '@/test/capture_log';
-import { FakeFlowPages, pushedPages } from '../testing/fake_flow_pages';
-import { FakeStepWizard } from '../testing/fake_step_wizard';
-import { partnerWith } from '../testing/partner_fixture';
+import { partnerWith, wizardStore } from '../../testing/create_account_fakes';
+import { FakeFlowPages, pushedPages } from '../../testing/fake_flow_pages';
 import { DocumentStepsStore } from './document_steps_store';
 
 class DocumentsStep extends Module {
@@ -31,15 +30,18 @@ const EVERY_DOCUMENT = {
   photoProfile: true,
 };
 
-function world(attachmentData: Record<string, boolean> = EVERY_DOCUMENT) {
-  const wizard = new FakeStepWizard(partnerWith({ attachmentData }));
+async function world(attachmentData: Record<string, boolean> = EVERY_DOCUMENT) {
+  const partner = partnerWith('settings-full', (settings) => {
+    settings.attachmentData = attachmentData;
+  });
+  const { store: wizard } = await wizardStore(partner);
   const gallery = new FakeGallery();
   const pages = new FakeFlowPages();
   const store = new DocumentStepsStore(wizard, gallery, pages);
   return { wizard, gallery, pages, store };
 }
 
-type World = ReturnType<typeof world>;
+type World = Awaited<ReturnType<typeof world>>;
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
@@ -122,26 +124,25 @@ describe('the documents asked for', () => {
     [{ photoProfile: true, cnh: false }, ['Foto de perfil']],
     [{ rg: true, antt: true }, ['RG', 'ANTT (RNTRC)']],
     [{}, []],
-  ])('%j lists %j', (attachmentData, titles) => {
-    expect(world(attachmentData).store.documentSteps.map((step) => step.title)).toEqual(titles);
+  ])('%j lists %j', async (attachmentData, titles) => {
+    const { store } = await world(attachmentData);
+    expect(store.documentSteps.map((step) => step.title)).toEqual(titles);
   });
 
-  it('"Avançar" hands the files over only once every document asked for is there', () => {
-    const { store, wizard } = world({ photoProfile: true, rg: true, cnh: false });
+  it('"Avançar" hands the files over only once every document asked for is there', async () => {
+    const { store, wizard } = await world({ photoProfile: true, rg: true, cnh: false });
     // A file for a document that is not asked for changes nothing.
     store.storeFile('cnh', pdf);
     store.storeFile('rgFront', photo);
     store.storeFile('self', photo);
     store.submit();
-    expect([store.isValidDocuments, wizard.nextPages, wizard.documentStepsState]).toEqual([
-      false,
-      0,
-      null,
-    ]);
+    expect([store.isValidDocuments, wizard.pageController.page, wizard.documentStepsState]).toEqual(
+      [false, 0, undefined],
+    );
     store.storeFile('rgBack', image);
     store.submit();
     expect(store.isValidDocuments).toBe(true);
-    expect(wizard.nextPages).toBe(1);
+    expect(wizard.pageController.page).toBe(1);
     expect(wizard.documentStepsState).toBe(store.documentStepsState);
   });
 });
@@ -149,7 +150,7 @@ describe('the documents asked for', () => {
 describe('a document flow', () => {
   describe.each(DOCUMENTS)('%s', (_name, start, field, question) => {
     it.each(ROADS)('by %s, %s: leaves %j open', async (road, answer, open, stored) => {
-      const w = world();
+      const w = await world();
       start(w.store);
       await settle();
       await takeRoad(w, road);
@@ -168,7 +169,7 @@ describe('a document flow', () => {
     ['Sim', [], photo],
     ['retake', ['selfie camera'], null],
   ] as const)('selfie by the front camera, %s: leaves %j open', async (answer, open, stored) => {
-    const w = world();
+    const w = await world();
     w.store.handleSelf();
     await settle();
     expect(pushedPages()).toEqual(['selfie camera']);
@@ -183,7 +184,7 @@ describe('a document flow', () => {
   });
 
   it('a second "Sim", "Adicionar" or "Tirar foto" opens or closes nothing more', async () => {
-    const w = world();
+    const w = await world();
     w.store.handleCnh();
     w.store.handleCnh();
     await settle();
@@ -205,7 +206,7 @@ describe('a document flow', () => {
   });
 
   it('closes its own pages under a dialog and leaves the dialog standing', async () => {
-    const w = world();
+    const w = await world();
     w.store.handleCrlv();
     await settle();
     await takeRoad(w, 'camera');
@@ -217,7 +218,7 @@ describe('a document flow', () => {
   });
 
   it('a failed pick stores nothing, opens no dialog and leaves the instruction page', async () => {
-    const w = world();
+    const w = await world();
     w.store.handleCnh();
     await settle();
     tap(w.pages.instructionArgs?.onSecondary);
@@ -225,7 +226,7 @@ describe('a document flow', () => {
     w.gallery.fail(new UIException('Sem permissão'));
     await settle();
     expect(pushedPages()).toEqual(['instruction']);
-    expect(w.wizard.errors).toEqual([]);
+    expect(w.wizard.mainError).toBeUndefined();
     expect(w.store.documentStepsState.cnh).toBeNull();
   });
 });
@@ -248,7 +249,7 @@ describe('the RG', () => {
   }
 
   it('by camera: the front closes every page, and 500 ms later the back camera opens', async () => {
-    const w = world();
+    const w = await world();
     await openRg(w);
     tap(w.pages.instructionArgs?.onTakePhoto);
     await settle();
@@ -279,7 +280,7 @@ describe('the RG', () => {
   });
 
   it('by camera: leaving the front camera without a front opens no back camera', async () => {
-    const w = world();
+    const w = await world();
     await openRg(w);
     tap(w.pages.instructionArgs?.onTakePhoto);
     await settle();
@@ -289,7 +290,7 @@ describe('the RG', () => {
   });
 
   it('by camera: leaving the front camera with an earlier front takes the back over the instruction page', async () => {
-    const w = world();
+    const w = await world();
     w.store.storeFile('rgFront', fileNamed('earlier.jpg'));
     await openRg(w);
     tap(w.pages.instructionArgs?.onTakePhoto);
@@ -302,7 +303,7 @@ describe('the RG', () => {
   });
 
   it('by camera: no back camera opens once the wizard was left during the wait', async () => {
-    const w = world();
+    const w = await world();
     await openRg(w);
     tap(w.pages.instructionArgs?.onTakePhoto);
     await settle();
@@ -313,7 +314,7 @@ describe('the RG', () => {
   });
 
   it('by camera: another document waits until the back is done', async () => {
-    const w = world();
+    const w = await world();
     await openRg(w);
     tap(w.pages.instructionArgs?.onTakePhoto);
     await settle();
@@ -343,7 +344,7 @@ describe('the RG', () => {
   it.each(FILE_ROADS)(
     'by file, %s: leaves %j open',
     async (_name, front, frontAnswer, back, backAnswer, open, complete) => {
-      const w = world();
+      const w = await world();
       await openRg(w);
       tap(w.pages.instructionArgs?.onSecondary);
       await settle();
@@ -374,7 +375,7 @@ describe('the RG', () => {
   );
 
   it('by file: a new front refused after an earlier one still asks for the back, over the instruction page', async () => {
-    const w = world();
+    const w = await world();
     w.store.storeFile('rgFront', fileNamed('earlier.jpg'));
     await openRg(w);
     tap(w.pages.instructionArgs?.onSecondary);

@@ -1,14 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { REQUIRED_FIELD } from './mei_info_rules';
+import { REQUIRED_FIELD } from '@/app/shared/field_rules/field_rules';
+import type { CreateAccountStore } from '../create_account_store';
 import { PartnerState } from './partner_state';
-import type { StepWizard } from './step_wizard';
-
-/** What the partner-app step uses of the wizard's store. */
-export interface PartnerWizard extends StepWizard {
-  /** "Nenhum" and the partner's brand name, once the wizard has loaded the partner. */
-  readonly partners: readonly string[];
-  setPartnerState(state: PartnerState): unknown;
-}
 
 /** The partner-app step: "Nenhum" or the partner's brand, one of them chosen. */
 export class PartnerStore {
@@ -16,11 +9,11 @@ export class PartnerStore {
   partner: string | null = null;
   partnerState = new PartnerState();
 
-  constructor(private readonly createAccountStore: PartnerWizard) {
+  constructor(private readonly createAccountStore: CreateAccountStore) {
     makeAutoObservable<PartnerStore, 'createAccountStore'>(
       this,
       { createAccountStore: false },
-      { autoBind: true },
+      { autoBind: true, name: 'PartnerStoreBase' },
     );
   }
 

@@ -1,4 +1,4 @@
-import { REQUIRED_FIELD } from './mei_info_rules';
+import { REQUIRED_FIELD } from '@/app/shared/field_rules/field_rules';
 
 /** The six values of the vehicle step, each shown when the partner flag of its name is on. */
 export type VehicleValue =

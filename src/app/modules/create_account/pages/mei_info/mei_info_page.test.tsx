@@ -4,11 +4,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { UIException } from '@/core/exceptions/ui_exception';
 import { Bind } from '@/platform/modular/bind';
 import { captureLog } from '@/test/capture_log';
-import { FakeExistingDeliverymanService } from '../testing/fake_existing_deliveryman_service';
-import { FakeStepWizard } from '../testing/fake_step_wizard';
-import { partnerWith } from '../testing/partner_fixture';
-import { renderStep } from '../testing/step_harness';
-import { MeiInfoStore } from '../stores/mei_info_store';
+import { DeliverymanExistsModel } from '@/models/deliveryman/deliveryman_exists_model';
+import { MeiInfoStore } from '../../stores/mei_info/mei_info_store';
+import { FakeExistingService, partnerWith, wizardStore } from '../../testing/create_account_fakes';
+import { renderStep } from '../../testing/step_harness';
 import { MeiInfoPage } from './mei_info_page';
 
 beforeEach(() => {
@@ -16,8 +15,11 @@ beforeEach(() => {
 });
 
 async function renderMei(companyData: Record<string, boolean>) {
-  const wizard = new FakeStepWizard(partnerWith({ companyData }));
-  const service = new FakeExistingDeliverymanService();
+  const partner = partnerWith('settings-full', (settings) => {
+    settings.companyData = companyData;
+  });
+  const { store: wizard } = await wizardStore(partner);
+  const service = new FakeExistingService();
   await renderStep(
     () => <MeiInfoPage />,
     [Bind.instance(MeiInfoStore, new MeiInfoStore(wizard, service))],
@@ -33,7 +35,7 @@ describe('MeiInfoPage', () => {
     const { service } = await renderMei({ cnpj: true, fantasyName: true });
     await userEvent.click(avancar());
     expect(screen.getAllByText('Campo obrigatório')).toHaveLength(2);
-    expect(service.queries).toEqual([]);
+    expect(service.script.asked).toEqual([]);
     const cnpj = screen.getByLabelText('MEI (CNPJ)*');
     await userEvent.type(cnpj, '1122233300018');
     expect(cnpj).toHaveValue('11.222.333/0001-8');
@@ -51,7 +53,7 @@ describe('MeiInfoPage', () => {
 
   it('warns of a CNPJ in use, again on a second "Avançar"', async () => {
     const { service, wizard } = await renderMei({ cnpj: true });
-    service.answer = { cnpj: true };
+    service.script.reply = () => Promise.resolve(DeliverymanExistsModel.fromMap({ cnpj: true }));
     await userEvent.type(screen.getByLabelText('MEI (CNPJ)*'), '11222333000181');
     for (let tap = 0; tap < 2; tap += 1) {
       await userEvent.click(avancar());
@@ -62,18 +64,18 @@ describe('MeiInfoPage', () => {
       await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     }
-    expect(service.queries).toHaveLength(2);
-    expect(wizard.nextPages).toBe(0);
+    expect(service.script.asked).toHaveLength(2);
+    expect(wizard.pageController.page).toBe(0);
   });
 
   it('shows a failed check in the error dialog and stays', async () => {
     const { service, wizard } = await renderMei({ fantasyName: true });
-    service.failure = new UIException('Erro ao pesquisar entregadores');
+    service.script.reply = () => Promise.reject(new UIException('Erro ao pesquisar entregadores'));
     await userEvent.type(screen.getByLabelText('Razão Social*'), 'Entregas ME');
     await userEvent.click(avancar());
     const dialog = await screen.findByRole('dialog', { name: 'Houve um erro' });
     expect(within(dialog).getByText('Erro ao pesquisar entregadores')).toBeVisible();
-    expect(service.queries).toEqual([{}]);
-    expect(wizard.nextPages).toBe(0);
+    expect(service.script.asked.map((dto) => dto.toMap())).toEqual([{}]);
+    expect(wizard.pageController.page).toBe(0);
   });
 });
