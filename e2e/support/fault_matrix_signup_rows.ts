@@ -27,7 +27,10 @@ const SQUARES = { method: 'GET', path: '/public/square/:id/active' };
  * A call whose failed requests all read `text`: a 401 opens the blocked screen, and a reply
  * that cannot be read is `malformed`.
  */
-function failedRequestSees(text: string, malformed: Sight = error(UNEXPECTED)): MatrixRow['sees'] {
+export function failedRequestSees(
+  text: string,
+  malformed: Sight = error(UNEXPECTED),
+): MatrixRow['sees'] {
   return {
     serverMessage: error(text),
     serverError: error(text),
