@@ -2,10 +2,10 @@
 // camera and the file chooser, against the production build and the stand-in: the whole
 // registration with every setting on, the mixed settings, the uploads failing, a CNPJ in use,
 // an upper-case image name and a refused camera. What was sent is read from the stand-in's log.
-import { chromium, type Locator, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import type { LoggedRequest } from '../fake-api/src/state';
-import { findChromium, saveScreenshot } from './support/browser';
+import { launchCameraRefusingBrowser, saveScreenshot } from './support/browser';
 import { button, closeErrorDialog, useCourierApp, waitForPath } from './support/courier_app';
 import { pdfFile, pngFile } from './support/document_files';
 import {
@@ -15,10 +15,15 @@ import {
   expectSent,
   openDocument,
   previewRunning,
+  reachCnhDocuments,
+  reachCnpjStep,
   takePhoto,
+  typeCnpj,
 } from './support/document_steps';
 import {
   agreement,
+  CPF_DIGITS,
+  createdBody,
   expectSameJson,
   field,
   fillPersonalData,
@@ -30,13 +35,13 @@ import {
   saveStepScreenshot,
   stepInPlace,
   summary,
+  textsOf,
   typeInto,
   typePassword,
 } from './support/signup_steps';
 
 const app = useCourierApp({ fakeCamera: true });
 
-const CPF_DIGITS = '52998224725';
 const PHONE_DIGITS = '11912345678';
 const CNPJ = '11.444.777/0001-61';
 const COMPANY = 'Maria Entregas ME';
@@ -45,11 +50,6 @@ const UPLOAD_FAILED = 'Erro ao fazer upload do arquivo';
 const STEPS_MIXED = 'settings-steps-mixed';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
-/** Each element's text as one line, its parts joined by a blank. */
-async function textsOf(items: Locator): Promise<string[]> {
-  return (await items.allInnerTexts()).map((text) => text.replace(/\s*\n+\s*/g, ' '));
-}
 
 async function requestsTo(call: { method: string; path: string }): Promise<LoggedRequest[]> {
   const requests = await app.api.control.requests();
@@ -79,34 +79,6 @@ const document = (file: string, type: string) => ({
   type,
   documentStatus: 'completed',
 });
-
-/** The body of the newcomer's registration: every key in the server's order, `values` over it. */
-function createdBody(values: Record<string, unknown>): Record<string, unknown> {
-  return {
-    name: NEWCOMER.name,
-    rg: null,
-    cpf: CPF_DIGITS,
-    deliverymanStatus: 'pending',
-    rating: { rating: 1, isActive: true },
-    schedule: true,
-    balance: true,
-    performed: true,
-    onboarding: true,
-    bank: [],
-    documents: [],
-    address: null,
-    squareId: null,
-    companyId: 'ol-nolbrin',
-    modal: null,
-    email: NEWCOMER.email,
-    phone: null,
-    password: NEWCOMER.password,
-    ip: '203.0.113.45',
-    partnerType: null,
-    extra: {},
-    ...values,
-  };
-}
 
 const bankEntry = (value: string, pixType: string) => ({ value, pixType, bankStatus: 'completed' });
 
@@ -491,14 +463,10 @@ it('stops at a failed third upload and at an empty upload reply, and starts agai
 });
 
 it('warns of a CNPJ a courier already has, and stays on the MEI step', async () => {
-  await app.api.control.switchPartnerSettings(PARTNER, 'settings-cnpj');
   const page = await app.openApp();
-  await openWizard(page);
-  await fillPersonalData(page, NEWCOMER);
-  await button(page, 'Avançar').click();
-  await heading(page, 'Informações do MEI').waitFor();
+  await reachCnpjStep(page, app);
   expect(await field(page, 'Razão Social*').count()).toBe(0);
-  await typeInto(page, 'MEI (CNPJ)*', '11222333000181');
+  await typeCnpj(page, '11222333000181');
   await button(page, 'Avançar').click();
   const dialog = page.getByRole('dialog', { name: 'Atenção' });
   await dialog
@@ -513,14 +481,8 @@ it('warns of a CNPJ a courier already has, and stays on the MEI step', async () 
 });
 
 it('shows a file named "FOTO.PNG" on the check page before storing it', async () => {
-  await app.api.control.switchPartnerSettings(PARTNER, 'settings-cnh');
   const page = await app.openApp();
-  await openWizard(page);
-  await fillPersonalData(page, NEWCOMER);
-  await button(page, 'Avançar').click();
-  await pickModal(page, 'Moto');
-  await button(page, 'Avançar').click();
-  await page.getByText(DOCUMENTS_TEXT).waitFor();
+  await reachCnhDocuments(page, app);
   await openDocument(page, 'CNH');
   await chooseFile(page, 'Enviar CNH digital', pngFile('FOTO.PNG'));
   await page.getByText('A foto da CNH ficou boa?', { exact: true }).waitFor();
@@ -531,13 +493,7 @@ it('shows a file named "FOTO.PNG" on the check page before storing it', async ()
 });
 
 it('shows the camera message over the selfie page when the camera is refused', async () => {
-  // A browser with a camera but no automatic consent: headless Chromium refuses the prompt.
-  const refusing = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--use-fake-device-for-media-stream', '--disable-gpu', '--no-first-run'],
-    chromiumSandbox: process.getuid?.() !== 0,
-  });
+  const refusing = await launchCameraRefusingBrowser();
   try {
     const page = await app.openApp({ browser: refusing });
     await reachStepsMixedDocuments(page);

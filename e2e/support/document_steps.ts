@@ -1,9 +1,17 @@
 // The newcomer's document steps in the registration wizard: the rows of the documents step,
 // the file chooser and the camera pages, shared by the journeys and the fault matrix's rows.
 import type { Page } from 'playwright-core';
-import { button } from './courier_app';
+import { button, type CourierApp } from './courier_app';
 import type { ChosenFile } from './document_files';
-import { stepInPlace } from './signup_steps';
+import {
+  fillPersonalData,
+  NEWCOMER,
+  openWizard,
+  PARTNER,
+  pickModal,
+  stepInPlace,
+  typeInto,
+} from './signup_steps';
 
 export const DOCUMENTS_TEXT =
   'Siga as etapas indicadas para anexar os documentos necessários para criar a conta.';
@@ -52,4 +60,27 @@ export async function takePhoto(page: Page): Promise<void> {
 export async function confirmPhoto(page: Page, question: string): Promise<void> {
   await page.getByText(question, { exact: true }).waitFor();
   await button(page, 'Sim').click();
+}
+
+/** The MEI step of the settings that ask for the CNPJ only, after the personal data. */
+export async function reachCnpjStep(page: Page, app: CourierApp): Promise<void> {
+  await app.api.control.switchPartnerSettings(PARTNER, 'settings-cnpj');
+  await openWizard(page);
+  await fillPersonalData(page, NEWCOMER);
+  await button(page, 'Avançar').click();
+  await page.getByRole('heading', { name: 'Informações do MEI' }).waitFor();
+}
+
+/** Types a CNPJ into the MEI step. */
+export const typeCnpj = (page: Page, digits: string) => typeInto(page, 'MEI (CNPJ)*', digits);
+
+/** The documents step of the settings that ask for the CNH only. */
+export async function reachCnhDocuments(page: Page, app: CourierApp): Promise<void> {
+  await app.api.control.switchPartnerSettings(PARTNER, 'settings-cnh');
+  await openWizard(page);
+  await fillPersonalData(page, NEWCOMER);
+  await button(page, 'Avançar').click();
+  await pickModal(page, 'Moto');
+  await button(page, 'Avançar').click();
+  await page.getByText(DOCUMENTS_TEXT).waitFor();
 }

@@ -83,6 +83,19 @@ async function reachSquaresRetry(page: Page, app: CourierApp): Promise<void> {
   await stepInPlace(page);
 }
 
+/** "Aceitar" on the ticked agreement: the submission, its success, or back on the agreement. */
+export const SUBMISSION: Pick<MatrixRow, 'act' | 'waiting' | 'success' | 'kept'> = {
+  act: (page) => button(page, 'Aceitar').click(),
+  waiting: (page) =>
+    page.getByText('Enviando informações para análise de cadastro...', { exact: true }).waitFor(),
+  success: (page) => page.getByText(REGISTERED, { exact: true }).waitFor(),
+  // Back on the agreement, the box still ticked.
+  kept: async (page) => {
+    await summary(page).waitFor();
+    expect(await agreement(page).getAttribute('aria-checked')).toBe('true');
+  },
+};
+
 export const SIGN_UP_ROWS: readonly MatrixRow[] = [
   {
     name: 'the operator’s company of the registration',
@@ -162,15 +175,7 @@ export const SIGN_UP_ROWS: readonly MatrixRow[] = [
       await reachAgreement(page);
       await agreement(page).click();
     },
-    act: (page) => button(page, 'Aceitar').click(),
-    waiting: (page) =>
-      page.getByText('Enviando informações para análise de cadastro...', { exact: true }).waitFor(),
-    success: (page) => page.getByText(REGISTERED, { exact: true }).waitFor(),
-    // Back on the agreement, the box still ticked.
-    kept: async (page) => {
-      await summary(page).waitFor();
-      expect(await agreement(page).getAttribute('aria-checked')).toBe('true');
-    },
+    ...SUBMISSION,
     // The creation's reply is not read.
     sees: failedRequestSees('Erro ao criar o cadastro', SUCCESS),
   },
