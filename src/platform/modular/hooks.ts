@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { EntryContext } from './entry_context';
 import type { RouteContext } from './route';
 import { Modular } from './router';
@@ -19,5 +19,19 @@ export function useRouteContext(): RouteContext {
 
 /** While `held`, the system back does nothing on this page (dialogs above it still close). */
 export function useHoldBack(held: boolean): void {
-  useEffect(() => (held ? Modular.holdBack() : undefined), [held]);
+  const entry = useContext(EntryContext);
+  useEffect(() => (held ? Modular.holdBack(entry) : undefined), [held, entry]);
+}
+
+/** While `active` and this page is on top, the system back calls `onBack` instead of popping. */
+export function useInterceptBack(onBack: () => void, active: boolean): void {
+  const entry = useContext(EntryContext);
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(
+    () => (active ? Modular.interceptBack(() => latest.current(), entry) : undefined),
+    [active, entry],
+  );
 }

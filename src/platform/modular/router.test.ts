@@ -511,6 +511,25 @@ describe('dialogs and back', () => {
     expect(stackPaths()).toEqual(['/home/']);
   });
 
+  it('hands back to the interceptor of the page on top, newest first, until released', () => {
+    Modular.navigate('/home/');
+    const [home] = Modular.entries();
+    if (!home) throw new Error('home is not on the stack');
+    const taken: string[] = [];
+    const releaseAny = Modular.interceptBack(() => taken.push('any'));
+    const releaseHome = Modular.interceptBack(() => taken.push('home'), home);
+    expect(handleBackButton()).toBe(true);
+    void Modular.pushNamed('/historic/');
+    expect(handleBackButton()).toBe(true);
+    expect(taken).toEqual(['home', 'any']);
+    releaseAny();
+    expect(handleBackButton()).toBe(true);
+    expect(stackPaths()).toEqual(['/home/']);
+    releaseHome();
+    expect(handleBackButton()).toBe(false);
+    expect(taken).toEqual(['home', 'any']);
+  });
+
   it('keeps the page while back is held, still closing a dialog, until released', () => {
     Modular.navigate('/home/');
     void Modular.pushNamed('/historic/');

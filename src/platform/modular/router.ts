@@ -56,6 +56,11 @@ function once(resolve: (value: unknown) => void): (value: unknown) => void {
  * is in the stack. Operations run in call order: one that must first load a
  * module's chunk holds back the ones called after it.
  */
+interface BackInterceptor {
+  readonly entry: StackEntry | null;
+  readonly onBack: () => void;
+}
+
 export class ModularRouter {
   private root: Module | null = null;
   private table: RouteTable | null = null;
@@ -68,7 +73,8 @@ export class ModularRouter {
   private nextId = 1;
   private run = 0;
   private tail: Promise<void> | null = null;
-  private backHolds = 0;
+  /** Who takes the system back before it pops a page, newest last. */
+  private backInterceptors: BackInterceptor[] = [];
 
   /** Mounts the root module and shows "/"; calling it again with the same module does nothing. */
   start(root: Module): void {
@@ -231,22 +237,38 @@ export class ModularRouter {
   }
 
   /**
+   * Hands the system back to `onBack` instead of popping, while `entry` is the top of the stack
+   * (any page when null); a dialog or sheet above it still closes first. The newest interceptor
+   * goes first. Returns its release.
+   */
+  interceptBack(onBack: () => void, entry: StackEntry | null = null): () => void {
+    const interceptor: BackInterceptor = { entry, onBack };
+    this.backInterceptors = [...this.backInterceptors, interceptor];
+    return () => {
+      this.backInterceptors = this.backInterceptors.filter((other) => other !== interceptor);
+    };
+  }
+
+  /**
    * Makes the system back do nothing on the page until the returned release runs (a dialog or
    * sheet above it still closes); meanwhile back counts as handled, so the app is not left.
    */
-  holdBack(): () => void {
-    this.backHolds++;
-    let held = true;
-    return () => {
-      if (held) this.backHolds--;
-      held = false;
-    };
+  holdBack(entry: StackEntry | null = null): () => void {
+    return this.interceptBack(() => undefined, entry);
   }
 
   /** What a back button does: pops when it can and says whether it did. */
   handleBack(): boolean {
     const top = this.top();
-    if (this.backHolds > 0 && top && isPageEntry(top)) return true;
+    if (top && isPageEntry(top)) {
+      const interceptor = this.backInterceptors.findLast(
+        ({ entry }) => entry === null || entry === top,
+      );
+      if (interceptor) {
+        interceptor.onBack();
+        return true;
+      }
+    }
     if (!this.canPop()) return false;
     this.pop();
     return true;

@@ -9,7 +9,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { F } from '@/flavors';
-import { useInject } from '@/platform/modular/hooks';
+import { useInject, useInterceptBack } from '@/platform/modular/hooks';
 import { useSizeExtensions, type SizeExtensions } from '@/ui/helpers/size_extensions';
 import { HomeStore } from '../stores/home_store';
 import { HeaderSideMenu } from './header_side_menu';
@@ -56,6 +56,8 @@ const gap = (height: number) => <Box sx={{ height, flexShrink: 0 }} />;
 export const HomeDrawer = observer(function HomeDrawer() {
   const store = useInject(HomeStore);
   const sizes = useSizeExtensions();
+  // Android's back closes the open menu rather than the app.
+  useInterceptBack(store.closeSideMenu, store.isSideMenuOpen);
   const top: Entry[] = [
     [Person, 'Perfil', store.navigateToPerfil],
     [Notifications, 'Notificações', store.navigateToNotifications],

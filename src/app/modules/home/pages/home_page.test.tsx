@@ -6,6 +6,7 @@ import { Env } from '@/core/env/env';
 import { UIException } from '@/core/exceptions/ui_exception';
 import { F, Flavor } from '@/flavors';
 import type { CompanyModel } from '@/models/company/company_model';
+import { handleBackButton } from '@/platform/modular/back_button';
 import { Modular } from '@/platform/modular/router';
 import { captureLog } from '@/test/capture_log';
 import { deferred } from '@/test/deferred';
@@ -119,6 +120,17 @@ describe('HomePage side menu', () => {
     act(() => Modular.pop());
     expect(await screen.findByRole('heading', { name: 'PRAÇA Centro' })).toBeVisible();
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Menu' })).toBeNull());
+  });
+
+  it("Android's back closes the open menu and keeps the app; then it leaves home", async () => {
+    await renderHome();
+    await openSideMenu();
+    let handled = false;
+    act(() => void (handled = handleBackButton()));
+    expect(handled).toBe(true);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Menu' })).toBeNull());
+    expect(Modular.entries()).toHaveLength(1);
+    expect(handleBackButton()).toBe(false);
   });
 
   it('replaces home with the policy read-only; coming back builds home anew', async () => {

@@ -1,74 +1,24 @@
-import Search from '@mui/icons-material/Search';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
-import { F } from '@/flavors';
-import { AppCheckboxBox } from '@/ui/components/app_checkbox';
-import {
-  AppTextFormField,
-  type TextCapitalization,
-  type TextInputAction,
-  type TextInputType,
-} from '@/ui/components/app_text_form_field';
-import { KeyboardManager } from '@/ui/helpers/keyboard_manager';
-import type { TextEditingController } from '@/ui/helpers/text_editing_controller';
-import type { TextInputFormatter } from '@/ui/helpers/text_input_formatter';
+import { CepSearchSuffix, NoNumberSuffix } from '@/app/shared/address_form/address_suffixes';
+import type { BoundField } from '@/ui/components/bound_text_field';
 import { cepMaskFormatter } from '@/ui/helpers/text_input_masks';
 import type { PerfilStore } from '../stores/perfil_store';
 
-interface AddressField {
-  label: string;
-  controller: (store: PerfilStore) => TextEditingController;
-  onChanged: (store: PerfilStore, text: string) => void;
-  error?: (store: PerfilStore) => string | null;
-  keyboardType?: TextInputType;
-  formatters?: readonly TextInputFormatter[];
-  capitalization?: TextCapitalization;
-  action?: TextInputAction;
-  /** Only the lookup fills it. */
-  disabled?: boolean;
-  readOnly?: (store: PerfilStore) => boolean;
-  suffix?: (store: PerfilStore) => ReactNode;
-}
-
 const CepSearch = observer(function CepSearch({ store }: { store: PerfilStore }) {
-  const colors = F.instance.appColors;
-  if (store.isLoadingSearchPostalCode) {
-    return (
-      <CircularProgress size={24} aria-label="Buscando o CEP" sx={{ color: colors.primaryDark }} />
-    );
-  }
-  const handleSearch = () => {
-    KeyboardManager.hideKeyboard();
-    void store.searchCep();
-  };
   return (
-    <IconButton aria-label="Buscar CEP" edge="end" onClick={handleSearch}>
-      <Search />
-    </IconButton>
+    <CepSearchSuffix
+      isLoading={store.isLoadingSearchPostalCode}
+      onSearch={() => void store.searchCep()}
+    />
   );
 });
 
 const NoNumber = observer(function NoNumber({ store }: { store: PerfilStore }) {
-  const colors = F.instance.appColors;
-  const fill = store.isNoNumber ? colors.success : colors.textPrimary;
-  return (
-    <ButtonBase
-      role="checkbox"
-      aria-checked={store.isNoNumber}
-      onClick={() => store.toogleNoNumber()}
-      sx={{ gap: '8px', borderRadius: '6px', padding: '4px', whiteSpace: 'nowrap' }}
-    >
-      <span style={{ fontSize: 14, color: colors.black }}>Sem número</span>
-      <AppCheckboxBox value={store.isNoNumber} fill={fill} size={18} />
-    </ButtonBase>
-  );
+  return <NoNumberSuffix checked={store.isNoNumber} onToggle={store.toogleNoNumber} />;
 });
 
 /** The address form's fields, in their order. */
-export const ADDRESS_FIELDS: readonly AddressField[] = [
+export const ADDRESS_FIELDS: readonly BoundField<PerfilStore>[] = [
   {
     label: 'CEP*',
     controller: (store) => store.controllerCep,
@@ -76,7 +26,7 @@ export const ADDRESS_FIELDS: readonly AddressField[] = [
     error: (store) => store.cepError,
     keyboardType: 'number',
     formatters: [cepMaskFormatter],
-    suffix: (store) => <CepSearch store={store} />,
+    suffix: CepSearch,
   },
   {
     label: 'Rua/Avenida*',
@@ -94,7 +44,7 @@ export const ADDRESS_FIELDS: readonly AddressField[] = [
     keyboardType: 'number',
     action: 'next',
     readOnly: (store) => store.isNoNumber,
-    suffix: (store) => <NoNumber store={store} />,
+    suffix: NoNumber,
   },
   {
     label: 'Complemento (opcional)',
@@ -123,41 +73,13 @@ export const ADDRESS_FIELDS: readonly AddressField[] = [
     controller: (store) => store.controllerCity,
     onChanged: (store, text) => store.validateCity(text),
     error: (store) => store.cityError,
-    disabled: true,
+    enabled: () => false,
   },
   {
     label: 'Estado*',
     controller: (store) => store.controllerState,
     onChanged: (store, text) => store.validateState(text),
     error: (store) => store.stateError,
-    disabled: true,
+    enabled: () => false,
   },
 ];
-
-/** One field of the form; it redraws alone as its own values change. */
-export const AddressFormField = observer(function AddressFormField({
-  field,
-  store,
-}: {
-  field: AddressField;
-  store: PerfilStore;
-}) {
-  return (
-    <AppTextFormField
-      label={field.label}
-      obscureText={false}
-      keyboardType={field.keyboardType}
-      inputFormatters={field.formatters}
-      controller={field.controller(store)}
-      onChanged={(text) => field.onChanged(store, text)}
-      errorText={field.error?.(store) ?? undefined}
-      enabled={!field.disabled}
-      readOnly={field.readOnly?.(store) ?? false}
-      suffixIcon={field.suffix?.(store)}
-      isValid={false}
-      optional={false}
-      textCapitalization={field.capitalization ?? 'none'}
-      textInputAction={field.action}
-    />
-  );
-});

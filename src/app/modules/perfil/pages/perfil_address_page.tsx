@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { useInject } from '@/platform/modular/hooks';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
-import { ADDRESS_FIELDS, AddressFormField } from '../components/address_fields';
+import { BoundTextField } from '@/ui/components/bound_text_field';
+import { ADDRESS_FIELDS } from '../components/address_fields';
 import { PerfilPageFrame } from '../components/perfil_page_frame';
 import { PerfilSaveButton } from '../components/perfil_save_button';
 import { PerfilStore } from '../stores/perfil_store';
@@ -16,7 +17,7 @@ export function PerfilAddressPage() {
   return (
     <PerfilPageFrame title="Endereço">
       {ADDRESS_FIELDS.map((field) => (
-        <AddressFormField key={field.label} field={field} store={store} />
+        <BoundTextField key={field.label} field={field} store={store} />
       ))}
       <Box sx={{ height: '24px' }} />
       <PerfilSaveButton store={store} form="address" />

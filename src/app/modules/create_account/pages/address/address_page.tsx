@@ -1,65 +1,28 @@
-import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { F } from '@/flavors';
+import { CepSearchSuffix, NoNumberSuffix } from '@/app/shared/address_form/address_suffixes';
 import { useInject } from '@/platform/modular/hooks';
 import { AppButton } from '@/ui/components/app_button';
-import { AppCheckboxBox } from '@/ui/components/app_checkbox';
-import { KeyboardManager } from '@/ui/helpers/keyboard_manager';
 import { UpperCaseFormatter } from '@/ui/helpers/text_input_formatters';
 import { cepMaskFormatter, stateMaskFormatter } from '@/ui/helpers/text_input_masks';
 import { useErrorDialog } from '@/ui/helpers/use_error_dialog';
 import { StepTitle } from '../../components/step_title';
 import { StepPageFrame } from '../../components/step_page_frame';
-import { StepTextField, type StepField } from '../../components/step_text_field';
+import { BoundTextField, type BoundField } from '@/ui/components/bound_text_field';
 import { AddressStatus } from '../../stores/address/address_status';
 import { AddressStore } from '../../stores/address/address_store';
 
 const CepSuffix = observer(function CepSuffix({ store }: { store: AddressStore }) {
-  const colors = F.instance.appColors;
-  if (store.isLoadingCep) {
-    return (
-      <CircularProgress
-        size={20}
-        aria-label="Buscando o CEP"
-        sx={{ color: colors.primaryDark, margin: '12px' }}
-      />
-    );
-  }
-  const handleSearch = () => {
-    KeyboardManager.hideKeyboard();
-    store.searchCep();
-  };
-  return (
-    <IconButton aria-label="Buscar CEP" onClick={handleSearch} sx={{ color: 'inherit' }}>
-      <Search />
-    </IconButton>
-  );
+  return <CepSearchSuffix isLoading={store.isLoadingCep} onSearch={store.searchCep} />;
 });
 
-const NoNumberSuffix = observer(function NoNumberSuffix({ store }: { store: AddressStore }) {
-  const colors = F.instance.appColors;
-  const fill = store.isNoNumber ? colors.success : colors.textPrimary;
-  return (
-    <ButtonBase
-      role="checkbox"
-      aria-checked={store.isNoNumber}
-      onClick={store.toogleNoNumber}
-      sx={{ display: 'flex', gap: '8px', padding: '8px', borderRadius: '6px' }}
-    >
-      <Typography sx={{ fontSize: 14, color: colors.textPrimary }}>Sem número</Typography>
-      <AppCheckboxBox value={store.isNoNumber} fill={fill} size={18} />
-    </ButtonBase>
-  );
+const NoNumber = observer(function NoNumber({ store }: { store: AddressStore }) {
+  return <NoNumberSuffix checked={store.isNoNumber} onToggle={store.toogleNoNumber} />;
 });
 
 const upperCase = new UpperCaseFormatter();
 
-const FIELDS: readonly StepField<AddressStore>[] = [
+const FIELDS: readonly BoundField<AddressStore>[] = [
   {
     label: 'CEP*',
     keyboardType: 'number',
@@ -86,7 +49,7 @@ const FIELDS: readonly StepField<AddressStore>[] = [
     error: (s) => s.addressState.numberError,
     onChanged: (s, text) => s.validateStreetNumber(text),
     readOnly: (s) => s.isNoNumber,
-    suffix: NoNumberSuffix,
+    suffix: NoNumber,
   },
   {
     label: 'Complemento (opcional)',
@@ -151,7 +114,7 @@ export const AddressPage = observer(function AddressPage() {
       <StepTitle size={20}>Cadastre o seu endereço residencial</StepTitle>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
         {FIELDS.map((field) => (
-          <StepTextField key={field.label} field={field} store={store} />
+          <BoundTextField key={field.label} field={field} store={store} />
         ))}
       </Box>
     </StepPageFrame>

@@ -12,11 +12,11 @@ import {
 } from '@/ui/helpers/text_input_masks';
 import { UIMessagesManager } from '@/ui/helpers/ui_messages_manager';
 import { StepPageFrame } from '../../components/step_page_frame';
-import { StepTextField, type StepField } from '../../components/step_text_field';
+import { BoundTextField, type BoundField } from '@/ui/components/bound_text_field';
 import { PersonalInfoStatus } from '../../stores/personal_info/personal_info_status';
 import { PersonalInfoStore } from '../../stores/personal_info/personal_info_store';
 
-type Field = StepField<PersonalInfoStore>;
+type Field = BoundField<PersonalInfoStore>;
 
 const FIELDS: readonly Field[] = [
   {
@@ -109,7 +109,7 @@ export const PersonalInfoPage = observer(function PersonalInfoPage() {
     <StepPageFrame button={<SubmitButton store={store} />}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', paddingTop: '24px' }}>
         {FIELDS.map((field) => (
-          <StepTextField key={field.label} field={field} store={store} />
+          <BoundTextField key={field.label} field={field} store={store} />
         ))}
       </Box>
     </StepPageFrame>

@@ -9,16 +9,16 @@ import {
 import type { TextEditingController } from '@/ui/helpers/text_editing_controller';
 import type { TextInputFormatter } from '@/ui/helpers/text_input_formatter';
 
-/** One field of a step, as data: what it shows and which store value and action it is bound to. */
-export interface StepField<S> {
+/** One field of a form, as data: what it shows and which store value and action it is bound to. */
+export interface BoundField<S> {
   label: string;
-  keyboardType: TextInputType;
+  keyboardType?: TextInputType;
   formatters?: readonly TextInputFormatter[];
   capitalization?: TextCapitalization;
   action?: TextInputAction;
   controller(store: S): TextEditingController;
   /** The error under the field; absent, the field never shows one. */
-  error?(store: S): string;
+  error?(store: S): string | null | undefined;
   onChanged(store: S, text: string): void;
   /** Absent: always shown. */
   shown?(store: S): boolean;
@@ -30,12 +30,12 @@ export interface StepField<S> {
   optional?: boolean;
 }
 
-/** A step's field bound to its store; it re-renders alone when its own values change. */
-export const StepTextField = observer(function StepTextField<S>({
+/** A form's field bound to its store; it re-renders alone when its own values change. */
+export const BoundTextField = observer(function BoundTextField<S>({
   field,
   store,
 }: {
-  field: StepField<S>;
+  field: BoundField<S>;
   store: S;
 }) {
   if (field.shown && !field.shown(store)) return null;
@@ -47,7 +47,7 @@ export const StepTextField = observer(function StepTextField<S>({
       keyboardType={field.keyboardType}
       inputFormatters={field.formatters}
       controller={field.controller(store)}
-      errorText={field.error?.(store)}
+      errorText={field.error?.(store) ?? undefined}
       onChanged={(text) => field.onChanged(store, text)}
       enabled={field.enabled?.(store) ?? true}
       readOnly={field.readOnly?.(store) ?? false}
