@@ -8,12 +8,12 @@ import { KeyboardManager } from '@/ui/helpers/keyboard_manager';
 import { cnpjMaskFormatter } from '@/ui/helpers/text_input_masks';
 import { UIMessagesManager } from '@/ui/helpers/ui_messages_manager';
 import { StepPageFrame } from '../../components/step_page_frame';
-import { StepTextField, type StepField } from '../../components/step_text_field';
+import { BoundTextField, type BoundField } from '@/ui/components/bound_text_field';
 import { StepTitle } from '../../components/step_title';
 import { MeiInfoStatus } from '../../stores/mei_info/mei_info_status';
 import { MeiInfoStore } from '../../stores/mei_info/mei_info_store';
 
-const COMPANY_NAME: StepField<MeiInfoStore> = {
+const COMPANY_NAME: BoundField<MeiInfoStore> = {
   label: 'Razão Social*',
   keyboardType: 'name',
   action: 'next',
@@ -22,7 +22,7 @@ const COMPANY_NAME: StepField<MeiInfoStore> = {
   onChanged: (s, text) => s.validateCompanyName(text),
 };
 
-const CNPJ: StepField<MeiInfoStore> = {
+const CNPJ: BoundField<MeiInfoStore> = {
   label: 'MEI (CNPJ)*',
   keyboardType: 'number',
   formatters: [cnpjMaskFormatter],
@@ -70,9 +70,9 @@ export const MeiInfoPage = observer(function MeiInfoPage() {
   return (
     <StepPageFrame button={<SubmitButton store={store} />}>
       <StepTitle size={20}>Informações do MEI</StepTitle>
-      {store.showsCompanyName ? <StepTextField field={COMPANY_NAME} store={store} /> : null}
+      {store.showsCompanyName ? <BoundTextField field={COMPANY_NAME} store={store} /> : null}
       <Box sx={{ height: 16, flexShrink: 0 }} />
-      {store.showsCnpj ? <StepTextField field={CNPJ} store={store} /> : null}
+      {store.showsCnpj ? <BoundTextField field={CNPJ} store={store} /> : null}
     </StepPageFrame>
   );
 });

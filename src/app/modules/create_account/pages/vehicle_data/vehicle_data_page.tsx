@@ -6,12 +6,12 @@ import { KeyboardManager } from '@/ui/helpers/keyboard_manager';
 import { OnlyNumberFormatter, UpperCaseFormatter } from '@/ui/helpers/text_input_formatters';
 import { stateMaskFormatter } from '@/ui/helpers/text_input_masks';
 import { StepPageFrame } from '../../components/step_page_frame';
-import { StepTextField, type StepField } from '../../components/step_text_field';
+import { BoundTextField, type BoundField } from '@/ui/components/bound_text_field';
 import { StepTitle } from '../../components/step_title';
 import type { VehicleValue } from '../../stores/vehicle_data/vehicle_data_rules';
 import { VehicleDataStore } from '../../stores/vehicle_data/vehicle_data_store';
 
-type Field = StepField<VehicleDataStore>;
+type Field = BoundField<VehicleDataStore>;
 
 const upperCase = new UpperCaseFormatter();
 
@@ -98,7 +98,7 @@ export const VehicleDataPage = observer(function VehicleDataPage() {
       <StepTitle size={20}>Dados do veículo</StepTitle>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
         {FIELDS.map((field) => (
-          <StepTextField key={field.label} field={field} store={store} />
+          <BoundTextField key={field.label} field={field} store={store} />
         ))}
       </Box>
     </StepPageFrame>
