@@ -1,9 +1,9 @@
 // The onboarding status in Chromium, against the production build and the stand-in server:
 // a pending courier waits for the review, a reproved one resends every rejected item with the
 // fake camera and the file chooser, and the stand-in records the resubmission.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { findChromium, saveScreenshot } from './support/browser';
+import { launchCameraRefusingBrowser, saveScreenshot } from './support/browser';
 import {
   button,
   closeErrorDialog,
@@ -361,13 +361,7 @@ it('keeps everything entered when an upload fails, and sends it on the next "Con
 });
 
 it('shows the camera message when the courier refuses the camera permission', async () => {
-  // A browser with a camera but no automatic consent: headless Chromium refuses the prompt.
-  const refusing = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--use-fake-device-for-media-stream', '--disable-gpu', '--no-first-run'],
-    chromiumSandbox: process.getuid?.() !== 0,
-  });
+  const refusing = await launchCameraRefusingBrowser();
   try {
     const page = await openStatus(REPROVED, refusing);
     await openRow(page, 'Foto de perfil');

@@ -1,12 +1,14 @@
 // The registration wizard in Chromium against the production build and the stand-in, read as a
 // newcomer reads it: from the login page's "Cadastre-se" through the steps the partner settings
 // choose to the submission, and the sign-in of the courier it created.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import type { LoggedRequest } from '../fake-api/src/state';
 import { button, signIn, useCourierApp, waitForPath } from './support/courier_app';
 import {
   agreement,
+  CPF_DIGITS,
+  createdBody,
   expectSameJson,
   field,
   fillPersonalData,
@@ -19,44 +21,15 @@ import {
   REGISTERED,
   saveStepScreenshot,
   summary,
+  textsOf,
   typeInto,
   typePassword,
 } from './support/signup_steps';
 
 const app = useCourierApp();
 
-const CPF_DIGITS = '52998224725';
-
 const SQUARES = 'GET /public/square/ol-nolbrin/active';
 const callOf = (r: LoggedRequest) => `${r.method} ${r.path}`;
-
-/** The body of the newcomer's registration: every key in the server's order, `values` over it. */
-function createdBody(values: Record<string, unknown>): Record<string, unknown> {
-  return {
-    name: NEWCOMER.name,
-    rg: null,
-    cpf: CPF_DIGITS,
-    deliverymanStatus: 'pending',
-    rating: { rating: 1, isActive: true },
-    schedule: true,
-    balance: true,
-    performed: true,
-    onboarding: true,
-    bank: [],
-    documents: [],
-    address: null,
-    squareId: null,
-    companyId: 'ol-nolbrin',
-    modal: null,
-    email: NEWCOMER.email,
-    phone: null,
-    password: NEWCOMER.password,
-    ip: '203.0.113.45',
-    partnerType: null,
-    extra: {},
-    ...values,
-  };
-}
 
 /**
  * The calls of the registration up to its creation, in the order the stand-in got them, and
@@ -142,11 +115,6 @@ it('registers a newcomer through the five steps every partner asks for, who then
   await waitForPath(page, '/status-onboarding/');
   await page.getByText('Suas informações estão em análise', { exact: true }).waitFor();
 });
-
-/** Each element's text as one line, its parts joined by a blank. */
-async function textsOf(items: Locator): Promise<string[]> {
-  return (await items.allInnerTexts()).map((text) => text.replace(/\s*\n+\s*/g, ' '));
-}
 
 const radios = (page: Page) => page.getByRole('radiogroup', { name: 'Regiões' }).getByRole('radio');
 

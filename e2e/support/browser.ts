@@ -55,6 +55,16 @@ export async function launchBrowser(options: LaunchOptions = {}): Promise<Browse
   });
 }
 
+/** A browser with a camera but no automatic consent: headless Chromium refuses the prompt. */
+export function launchCameraRefusingBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--use-fake-device-for-media-stream', '--disable-gpu', '--no-first-run'],
+    chromiumSandbox: process.getuid?.() !== 0,
+  });
+}
+
 /** A context shaped like the design frame: a 375×812 phone in pt-BR, São Paulo time. */
 export async function newPhonePage(
   browser: Browser,

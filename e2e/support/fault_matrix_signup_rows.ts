@@ -27,7 +27,10 @@ const SQUARES = { method: 'GET', path: '/public/square/:id/active' };
  * A call whose failed requests all read `text`: a 401 opens the blocked screen, and a reply
  * that cannot be read is `malformed`.
  */
-function failedRequestSees(text: string, malformed: Sight = error(UNEXPECTED)): MatrixRow['sees'] {
+export function failedRequestSees(
+  text: string,
+  malformed: Sight = error(UNEXPECTED),
+): MatrixRow['sees'] {
   return {
     serverMessage: error(text),
     serverError: error(text),
@@ -79,6 +82,19 @@ async function reachSquaresRetry(page: Page, app: CourierApp): Promise<void> {
   await button(page, 'Tentar novamente').waitFor();
   await stepInPlace(page);
 }
+
+/** "Aceitar" on the ticked agreement: the submission, its success, or back on the agreement. */
+export const SUBMISSION: Pick<MatrixRow, 'act' | 'waiting' | 'success' | 'kept'> = {
+  act: (page) => button(page, 'Aceitar').click(),
+  waiting: (page) =>
+    page.getByText('Enviando informações para análise de cadastro...', { exact: true }).waitFor(),
+  success: (page) => page.getByText(REGISTERED, { exact: true }).waitFor(),
+  // Back on the agreement, the box still ticked.
+  kept: async (page) => {
+    await summary(page).waitFor();
+    expect(await agreement(page).getAttribute('aria-checked')).toBe('true');
+  },
+};
 
 export const SIGN_UP_ROWS: readonly MatrixRow[] = [
   {
@@ -159,15 +175,7 @@ export const SIGN_UP_ROWS: readonly MatrixRow[] = [
       await reachAgreement(page);
       await agreement(page).click();
     },
-    act: (page) => button(page, 'Aceitar').click(),
-    waiting: (page) =>
-      page.getByText('Enviando informações para análise de cadastro...', { exact: true }).waitFor(),
-    success: (page) => page.getByText(REGISTERED, { exact: true }).waitFor(),
-    // Back on the agreement, the box still ticked.
-    kept: async (page) => {
-      await summary(page).waitFor();
-      expect(await agreement(page).getAttribute('aria-checked')).toBe('true');
-    },
+    ...SUBMISSION,
     // The creation's reply is not read.
     sees: failedRequestSees('Erro ao criar o cadastro', SUCCESS),
   },

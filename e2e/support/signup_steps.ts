@@ -1,6 +1,6 @@
 // The newcomer's steps through the registration wizard, shared by its journeys and its rows of
 // the fault matrix.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { onlyDigits } from '../../src/core/shared/utils/only_digits';
 import { saveScreenshot } from './browser';
@@ -93,6 +93,42 @@ export async function reachAgreement(page: Page): Promise<void> {
   await button(page, 'Avançar').click();
   await summary(page).waitFor();
   await stepInPlace(page);
+}
+
+/** The newcomer's CPF as the server gets it. */
+export const CPF_DIGITS = onlyDigits(NEWCOMER.cpf);
+
+/** The body of the newcomer's registration: every key in the server's order, `values` over it. */
+export function createdBody(values: Record<string, unknown>): Record<string, unknown> {
+  return {
+    name: NEWCOMER.name,
+    rg: null,
+    cpf: CPF_DIGITS,
+    deliverymanStatus: 'pending',
+    rating: { rating: 1, isActive: true },
+    schedule: true,
+    balance: true,
+    performed: true,
+    onboarding: true,
+    bank: [],
+    documents: [],
+    address: null,
+    squareId: null,
+    companyId: 'ol-nolbrin',
+    modal: null,
+    email: NEWCOMER.email,
+    phone: null,
+    password: NEWCOMER.password,
+    ip: '203.0.113.45',
+    partnerType: null,
+    extra: {},
+    ...values,
+  };
+}
+
+/** Each element's text as one line, its parts joined by a blank. */
+export async function textsOf(items: Locator): Promise<string[]> {
+  return (await items.allInnerTexts()).map((text) => text.replace(/\s*\n+\s*/g, ' '));
 }
 
 /** The success text of a registration the server accepted. */

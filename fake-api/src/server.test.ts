@@ -302,6 +302,41 @@ describe('registration', () => {
   });
 });
 
+describe('registration', () => {
+  async function upload(name: string): Promise<Reply> {
+    const form = new FormData();
+    form.append('file', new Blob(['%PDF-1.4'], { type: 'application/pdf' }), name);
+    const response = await fetch(`${api.url}/public/deliveryman/upload-files`, {
+      method: 'POST',
+      headers: { 'x-api-key': api.settings.apiKey },
+      body: form,
+    });
+    return { status: response.status, body: await response.text(), headers: response.headers };
+  }
+
+  it('answers each upload with an address of its own, in order, that serves the file', async () => {
+    const first = await upload('cnh.pdf');
+    const second = await upload('rg.pdf');
+    expect([first.status, first.body, second.body]).toEqual([
+      201,
+      `${api.url}/files/uploads/file-1/cnh.pdf`,
+      `${api.url}/files/uploads/file-2/rg.pdf`,
+    ]);
+    const served = await fetch(String(second.body));
+    expect(await served.text()).toBe('%PDF-1.4');
+  });
+
+  it.each([
+    ['?cnpj=11222333000181', { cnpj: true }],
+    ['?cnpj=11444777000161', { cnpj: false }],
+    ['?cpf=12345678909&email=nova%40example.com', { cpf: true, email: false }],
+    ['', {}],
+  ])('tells who exists for %j', async (query, answer) => {
+    const reply = await call('GET', `/public/deliveryman/exists${query}`);
+    expect([reply.status, reply.body]).toEqual([200, answer]);
+  });
+});
+
 describe('outside lookups', () => {
   it.each([
     ['/ws/01001000/json', 200, { logradouro: 'Praça da Sé', localidade: 'São Paulo' }],

@@ -71,7 +71,8 @@ export const deliverymanPublicRoutes: FakeRoutes = (app) => {
     const file = form?.get('file');
     if (!file || typeof file === 'string') return c.json({ message: 'Arquivo não enviado' }, 400);
     const files = c.var.state.fixture<Record<string, StoredFile>>('uploads');
-    const id = `file-${Date.now()}-${Object.keys(files).length + 1}`;
+    // Numbered in the order the files arrive, so each upload of a run has its own address.
+    const id = `file-${Object.keys(files).length + 1}`;
     files[id] = {
       name: file.name,
       type: file.type || 'application/octet-stream',
@@ -95,9 +96,7 @@ export const deliverymanPublicRoutes: FakeRoutes = (app) => {
       const value = c.req.query(key);
       if (value !== undefined) reply[key] = couriers.some((courier) => check(courier, value));
     }
-    if (Object.keys(reply).length === 0) {
-      return c.json({ message: 'Informe ao menos um dado para pesquisar' }, 400);
-    }
+    // A query without values (the MEI step with only the company name) finds no one.
     return c.json(reply);
   });
 

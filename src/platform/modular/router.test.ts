@@ -402,6 +402,25 @@ describe('stack', () => {
     expect(stackPaths()).toEqual(['/home/']);
   });
 
+  it('closes a pushed page alone, under a dialog, and nothing once it has gone', async () => {
+    Modular.navigate('/home/');
+    const camera = Modular.pushPage<string>('camera');
+    const check = Modular.pushPage('check');
+    void Modular.showDialog(() => 'dialog');
+    camera.close('taken');
+    await expect(camera.closed).resolves.toBe('taken');
+    const [, page, dialog] = Modular.entries();
+    expect([page?.render(), dialog?.kind]).toEqual(['check', 'dialog']);
+    Modular.pop();
+    check.close();
+    await check.closed;
+    // Gone already: neither closes the page that is now on top.
+    void Modular.push('other');
+    check.close();
+    camera.close();
+    expect(Modular.entries().map((entry) => entry.kind)).toEqual(['route', 'page']);
+  });
+
   it('pops an entry with its result only while it is the top', async () => {
     Modular.navigate('/home/');
     const historic = Modular.pushNamed<boolean>('/historic/');

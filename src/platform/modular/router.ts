@@ -26,6 +26,14 @@ export interface BottomSheetOptions extends DialogOptions {
 
 export type OverlayBuilder<R> = (close: (result?: R) => void) => ReactNode;
 
+/** A plain page pushed with a handle of its own. */
+export interface PushedPage<R> {
+  /** Settles with the page's result when it leaves the stack, however it leaves. */
+  readonly closed: Promise<R | undefined>;
+  /** Removes this page alone, wherever it stands (a dialog over it stays); once gone, nothing. */
+  close(result?: R): void;
+}
+
 interface FeatureScope {
   scope: ModuleScope;
   refs: number;
@@ -169,9 +177,23 @@ export class ModularRouter {
 
   /** Pushes a page that has no route; it resolves and reads as the page below it does. */
   push<R = unknown>(page: PageBuilder | ReactNode): Promise<R | undefined> {
-    return this.pushLoose<R>('page', null, (context) =>
-      typeof page === 'function' ? page(context) : page,
+    return this.pushPage<R>(page).closed;
+  }
+
+  /** `push`, with the handle that closes exactly that page. */
+  pushPage<R = unknown>(page: PageBuilder | ReactNode): PushedPage<R> {
+    let close: ((result?: unknown) => void) | null = null;
+    const closed = this.pushLoose<R>(
+      'page',
+      null,
+      (context) => (typeof page === 'function' ? page(context) : page),
+      (closeEntry) => (close = closeEntry),
     );
+    return {
+      closed,
+      // Queued like the push, so a close asked for before the page is up still finds it.
+      close: (result) => this.schedule(() => close?.(result)),
+    };
   }
 
   showDialog<R = unknown>(
@@ -400,6 +422,7 @@ export class ModularRouter {
     kind: EntryKind,
     overlay: OverlayOptions | null,
     render: (context: RouteContext, close: (result?: unknown) => void) => ReactNode,
+    onPushed?: (close: (result?: unknown) => void) => void,
   ): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
       const settle = once((value) => resolve(value as R | undefined));
@@ -422,6 +445,7 @@ export class ModularRouter {
         };
         const close = (result?: unknown): void => this.close(entry, result);
         this.pushEntry(entry);
+        onPushed?.(close);
       });
     });
   }
@@ -439,7 +463,7 @@ export class ModularRouter {
     return this.pushLoose<R>(kind, overlay, (_context, close) => builder(close));
   }
 
-  /** Closes one dialog or sheet, wherever it stands; a second close does nothing. */
+  /** Closes one plain page, dialog or sheet, wherever it stands; a second close does nothing. */
   private close(entry: StackEntry, result: unknown): void {
     this.schedule(() => {
       if (!this.stack.includes(entry)) return;

@@ -88,6 +88,7 @@ describe('DeliverymanPublicRepositoryImpl.uploadFile', () => {
     ['another scheme', { status: 201, body: 'ftp://files/cnh.jpg' }],
     ['a malformed address', { status: 201, body: 'https://' }],
     ['two addresses', { status: 201, body: 'https://files/a.jpg https://files/b.jpg' }],
+    ['a JSON body', { status: 201, body: { url: 'https://files/a.jpg' } }],
   ])('fails with the upload text when the reply is %s', async (_case, reply) => {
     scriptReply(h, 'POST', '/public/deliveryman/upload-files', reply);
     expect(await outcome(repository().uploadFile(new File(['x'], 'a.png')))).toEqual({
@@ -103,13 +104,6 @@ describe('DeliverymanPublicRepositoryImpl.uploadFile', () => {
     expect(await repository().uploadFile(new File(['x'], 'a.png'))).toBe(
       'https://files/uploads/a.png',
     );
-  });
-
-  it('passes a reply that is not a text on unchanged', async () => {
-    scriptReply(h, 'POST', '/public/deliveryman/upload-files', { status: 201, body: { url: 'x' } });
-    await expect(repository().uploadFile(new File(['x'], 'a.png'))).rejects.toMatchObject({
-      name: 'JsonFormatError',
-    });
   });
 });
 

@@ -46,12 +46,9 @@ export class DeliverymanPublicRepositoryImpl extends DeliverymanPublicRepository
           .postFile('/public/deliveryman/upload-files', file, { fileName: file.name }),
     );
     const text = hasNoBody(reply.data) ? '' : reply.data;
-    if (typeof text !== 'string') {
-      throw new JsonFormatError('The upload reply is not the address of the file');
-    }
-    // An empty reply or a text that is no web address (an error page) links to nothing: the
-    // file counts as not stored, so no caller saves it as a document's address.
-    const address = webAddress(text);
+    // An empty reply, a JSON body or a text that is no web address (an error page) links to
+    // nothing: the file counts as not stored, so no caller saves it as a document's address.
+    const address = typeof text === 'string' ? webAddress(text) : undefined;
     if (address === undefined) {
       log.error(UPLOAD_FAILED, new JsonFormatError('The upload reply is not a web address'));
       throw new CustomException(UPLOAD_FAILED);

@@ -26,6 +26,8 @@ export interface BoundField<S> {
   enabled?(store: S): boolean;
   readOnly?(store: S): boolean;
   suffix?: ComponentType<{ store: S }>;
+  /** Shows "Opcional." under the field. */
+  optional?: boolean;
 }
 
 /** A form's field bound to its store; it re-renders alone when its own values change. */
@@ -53,7 +55,7 @@ export const BoundTextField = observer(function BoundTextField<S>({
       isValid={false}
       textCapitalization={field.capitalization ?? 'none'}
       textInputAction={field.action}
-      optional={false}
+      optional={field.optional ?? false}
     />
   );
 });

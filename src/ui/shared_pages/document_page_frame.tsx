@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { F } from '@/flavors';
-import { Modular } from '@/platform/modular/router';
 import { AppButtonBackAppBar } from '@/ui/components/app_button_back_app_bar';
 import { AppTitleAppBar } from '@/ui/components/app_title_app_bar';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
+import { usePopOnce } from '@/ui/helpers/use_pop_once';
 
 const APP_BAR_HEIGHT = 56;
 
@@ -30,6 +30,7 @@ export function DocumentPageFrame({
 }: DocumentPageFrameProps) {
   const colors = F.instance.appColors;
   const sizes = useSizeExtensions();
+  const handleBack = usePopOnce();
   return (
     <Box
       sx={{
@@ -43,7 +44,7 @@ export function DocumentPageFrame({
         component="header"
         sx={{ height: APP_BAR_HEIGHT, flex: 'none', display: 'flex', alignItems: 'center' }}
       >
-        <AppButtonBackAppBar color={colors.black} onPressed={() => Modular.pop()} />
+        <AppButtonBackAppBar color={colors.black} onPressed={handleBack} />
         <AppTitleAppBar title="Cadastro" isWhite={false} />
         {/* Balances the back control so that the title stays centred. */}
         <Box sx={{ width: APP_BAR_HEIGHT, flex: 'none' }} />

@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { F, Flavor } from '@/flavors';
@@ -103,10 +103,15 @@ describe('CheckDocumentPhotoPage', () => {
     expect(screen.getByRole('heading', { name: 'A foto do CRLV ficou boa?' })).toBeVisible();
   });
 
-  it('"Quero tirar outra foto" closes only this page and frees the photo URL', async () => {
+  it('"Quero tirar outra foto" closes only this page, on a double tap too, and frees the photo URL', async () => {
     pushInstructionPage();
     pushCheckPage();
-    await userEvent.click(await screen.findByRole('button', { name: 'Quero tirar outra foto' }));
+    const retake = await screen.findByRole('button', { name: 'Quero tirar outra foto' });
+    // Both taps land before the page has gone, as while it slides out.
+    act(() => {
+      fireEvent.click(retake);
+      fireEvent.click(retake);
+    });
     await vi.waitFor(() =>
       expect(screen.queryByRole('heading', { name: 'A foto do CRLV ficou boa?' })).toBeNull(),
     );

@@ -22,17 +22,24 @@ import { FindOnePartnerService } from '@/services/partner/find_one_partner_servi
 import { FindOnePartnerServiceImpl } from '@/services/partner/find_one_partner_service_impl';
 import { FetchSquaresByCompanyIdService } from '@/services/square/fetch_squares_by_company_id_service';
 import { FetchSquaresByCompanyIdServiceImpl } from '@/services/square/fetch_squares_by_company_id_service_impl';
+import { GetCnhImageByGalleryService } from '@/services/select_image/get_cnh_image_by_gallery_service';
+import { GetCnhImageByGalleryServiceImpl } from '@/services/select_image/get_cnh_image_by_gallery_service_impl';
+import { SelectImageClient } from '@/core/select_image/select_image_client';
 import { AppBannerFlavor } from '@/ui/components/app_banner_flavor';
 import { CreateAccountPage } from './pages/create_account_page';
 import { AddressStore } from './stores/address/address_store';
 import { AgreeInformationsStore } from './stores/agree_informations/agree_informations_store';
 import { CreateAccountStore } from './stores/create_account_store';
+import { DocumentStepsStore } from './stores/document_steps/document_steps_store';
+import { MeiInfoStore } from './stores/mei_info/mei_info_store';
 import { ModalStore } from './stores/modal/modal_store';
+import { PartnerStore } from './stores/partner/partner_store';
 import { PasswordStore } from './stores/password/password_store';
 import { PersonalInfoStore } from './stores/personal_info/personal_info_store';
 import { PixInfoStore } from './stores/pix_info/pix_info_store';
 import { SelectSquareStore } from './stores/select_square/select_square_store';
 import { SuccessStore } from './stores/success/success_store';
+import { VehicleDataStore } from './stores/vehicle_data/vehicle_data_store';
 
 /**
  * The registration wizard. Its objects are made when "/create_account/" opens and disposed
@@ -72,6 +79,10 @@ export class CreateAccountModule extends Module {
         (i) => new ExistingDeliverymanServiceImpl(i.get(DeliverymanPublicRepository)),
       ),
       Bind.singleton(
+        GetCnhImageByGalleryService,
+        (i) => new GetCnhImageByGalleryServiceImpl(i.get(SelectImageClient)),
+      ),
+      Bind.singleton(
         FindOnePartnerService,
         (i) => new FindOnePartnerServiceImpl(i.get(PartnerRepository)),
       ),
@@ -92,7 +103,17 @@ export class CreateAccountModule extends Module {
         AgreeInformationsStore,
         (i) => new AgreeInformationsStore(i.get(CreateAccountStore)),
       ),
+      Bind.singleton(
+        DocumentStepsStore,
+        (i) =>
+          new DocumentStepsStore(i.get(CreateAccountStore), i.get(GetCnhImageByGalleryService)),
+      ),
+      Bind.singleton(
+        MeiInfoStore,
+        (i) => new MeiInfoStore(i.get(CreateAccountStore), i.get(ExistingDeliverymanService)),
+      ),
       Bind.singleton(ModalStore, (i) => new ModalStore(i.get(CreateAccountStore))),
+      Bind.singleton(PartnerStore, (i) => new PartnerStore(i.get(CreateAccountStore))),
       Bind.singleton(PasswordStore, (i) => new PasswordStore(i.get(CreateAccountStore))),
       Bind.singleton(
         PersonalInfoStore,
@@ -108,6 +129,7 @@ export class CreateAccountModule extends Module {
         SuccessStore,
         (i) => new SuccessStore(i.get(CreateDeliverymanService), i.get(CreateAccountStore)),
       ),
+      Bind.singleton(VehicleDataStore, (i) => new VehicleDataStore(i.get(CreateAccountStore))),
     ];
   }
 

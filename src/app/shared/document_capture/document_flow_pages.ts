@@ -24,7 +24,8 @@ export interface SelfCameraArgs {
 }
 
 export interface DocumentCameraArgs extends SelfCameraArgs {
-  description: string;
+  /** What to frame, shown above the picture. */
+  instructionText: string;
 }
 
 /** Builds the pages that the document flows push; the caller's module gives the real ones. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { failureMessage } from '@/core/exceptions/failure_message';
-import { Modular } from '@/platform/modular/router';
+import { Modular, type PushedPage } from '@/platform/modular/router';
 import type { DocumentField, DocumentFields } from './document_fields';
-import type { DocumentFlowPages } from './document_flow_pages';
+import type { DocumentFlowPages, InstructionPageArgs } from './document_flow_pages';
 import {
   ADDRESS_FLOW,
   ANTT_FLOW,
@@ -13,7 +13,6 @@ import {
   VEHICLE_FLOW,
   type DocumentFlowTexts,
 } from './document_flow_texts';
-import { isImage } from './is_image';
 import { oneAtATime } from './one_at_a_time';
 
 // The RG's back camera opens this long after its front camera page has closed.
@@ -25,24 +24,26 @@ export const BETWEEN_PICKERS_MS = 100;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** One page pushed by a flow; `closed` settles when it leaves the stack. */
+/** One page pushed by a flow. */
 class FlowPage {
-  open = true;
-  readonly closed: Promise<unknown>;
+  private readonly pushed: PushedPage<unknown>;
 
   constructor(page: ReactNode) {
-    this.closed = Modular.push(page).finally(() => {
-      this.open = false;
-    });
+    this.pushed = Modular.pushPage(page);
   }
 
-  /** Closes it when the courier has not already left it (a pop must never reach the checklist). */
-  closeIfOpen(): void {
-    if (this.open) Modular.pop();
+  /** Settles when the page leaves the stack, however it leaves. */
+  get closed(): Promise<unknown> {
+    return this.pushed.closed;
+  }
+
+  /** Closes this page alone: never a dialog over it, and nothing once the courier has left it. */
+  close(): void {
+    this.pushed.close();
   }
 }
 
-/** Runs `action` once; a second tap on a confirming button must not pop a second time. */
+/** Runs `action` once; a second tap on a confirming button must not close pages twice. */
 function once(action: () => void): () => void {
   let done = false;
   return () => {
@@ -52,162 +53,187 @@ function once(action: () => void): () => void {
   };
 }
 
+export interface DocumentFlowOptions {
+  /** Whether a chosen file goes to the check page first (else it is stored at once). */
+  isImage: (name: string) => boolean;
+  /**
+   * When the RG's instruction page closes: with its front (the back is then taken over the
+   * page below), or with the last side that is asked for.
+   */
+  rgInstructionClosesWith: 'front' | 'lastSide';
+}
+
+type InstructionTexts = Omit<InstructionPageArgs, 'onTakePhoto' | 'onSecondary'>;
+
+const instructionTexts = (texts: DocumentFlowTexts): InstructionTexts => ({
+  image: texts.image(),
+  title: texts.title,
+  subtitle: texts.subtitle,
+  instructions: texts.instructions,
+  centerInstructions: texts.centerInstructions,
+  secondaryText: texts.secondaryText,
+});
+
 /**
  * The flows that supply a document: instruction page, camera or file, check page, and the
  * file stored in the caller's fields only when confirmed (or at once for a file that is not
  * an image). Failures go to `onError` as the text the courier reads.
  */
 export class DocumentFlows {
+  private disposed = false;
+
   constructor(
     private readonly fields: DocumentFields,
     private readonly onError: (message: string) => void,
     private readonly pages: DocumentFlowPages,
+    private readonly options: DocumentFlowOptions,
   ) {}
 
-  // One flow at a time from the checklist: its first page must close before another opens.
-  private readonly start = (first: () => FlowPage) => oneAtATime(() => first().closed);
+  // One flow at a time, whichever row starts it: a flow must have ended before another opens.
+  private readonly begin = oneAtATime((flow: () => Promise<unknown>) => flow());
 
-  readonly vehicle = this.start(() => this.common(VEHICLE_FLOW));
-  readonly antt = this.start(() => this.common(ANTT_FLOW));
-  readonly crlv = this.start(() => this.common(CRLV_FLOW));
-  readonly address = this.start(() => this.common(ADDRESS_FLOW));
-  readonly cnh = this.start(() => this.common(CNH_FLOW));
-  readonly self = this.start(() => this.selfie());
-  readonly rg = this.start(() => this.rgFlow());
+  readonly vehicle = () => this.begin(() => this.common(VEHICLE_FLOW));
+  readonly antt = () => this.begin(() => this.common(ANTT_FLOW));
+  readonly crlv = () => this.begin(() => this.common(CRLV_FLOW));
+  readonly address = () => this.begin(() => this.common(ADDRESS_FLOW));
+  readonly cnh = () => this.begin(() => this.common(CNH_FLOW));
+  readonly self = () => this.begin(() => this.selfie());
+  readonly rg = () => this.begin(() => this.rgFlow());
 
-  private selfie(): FlowPage {
-    const camera = new FlowPage(
-      this.pages.selfCamera({
-        onError: this.onError,
-        onPhotoTaken: (file) => {
-          const check: FlowPage = new FlowPage(
-            this.pages.check({
-              question: SELF_QUESTION,
-              file,
-              onConfirm: once(() => {
-                this.fields.storeFile('self', file);
-                check.closeIfOpen();
-                camera.closeIfOpen();
-              }),
-            }),
-          );
-        },
-      }),
-    );
-    return camera;
+  /** The courier left the feature: a flow still waiting for a file or a delay opens nothing. */
+  dispose(): void {
+    this.disposed = true;
   }
 
-  private rgFlow(): FlowPage {
-    const instruction: FlowPage = new FlowPage(
-      this.pages.instruction({
+  private selfie(): Promise<unknown> {
+    const camera: FlowPage = new FlowPage(
+      this.pages.selfCamera({
+        onError: this.onError,
+        onPhotoTaken: (file) => void this.confirm(SELF_QUESTION, file, 'self', [camera]),
+      }),
+    );
+    return camera.closed;
+  }
+
+  private common(texts: DocumentFlowTexts): Promise<unknown> {
+    return this.withInstruction(
+      instructionTexts(texts),
+      (instruction) => {
+        const camera: FlowPage = this.camera(texts.cameraDescription, (file) => {
+          void this.confirm(texts.question, file, texts.field, [camera, instruction]);
+        });
+        return camera.closed;
+      },
+      (instruction) => this.commonByFile(texts, instruction),
+    );
+  }
+
+  private rgFlow(): Promise<unknown> {
+    return this.withInstruction(
+      {
         image: RG_TEXTS.image(),
         title: RG_TEXTS.title,
         subtitle: RG_TEXTS.subtitle,
         instructions: RG_TEXTS.instructions,
         centerInstructions: false,
         secondaryText: RG_TEXTS.secondaryText,
-        onTakePhoto: oneAtATime(() => this.guard(this.rgByCamera(instruction))),
-        onSecondary: oneAtATime(() => this.guard(this.rgByFile(instruction))),
-      }),
+      },
+      (instruction) => this.rgByCamera(instruction),
+      (instruction) => this.rgByFile(instruction),
     );
-    return instruction;
-  }
-
-  private common(texts: DocumentFlowTexts): FlowPage {
-    const instruction: FlowPage = new FlowPage(
-      this.pages.instruction({
-        image: texts.image(),
-        title: texts.title,
-        subtitle: texts.subtitle,
-        instructions: texts.instructions,
-        centerInstructions: texts.centerInstructions,
-        secondaryText: texts.secondaryText,
-        onTakePhoto: oneAtATime(() => {
-          const camera: FlowPage = new FlowPage(
-            this.pages.documentCamera({
-              description: texts.cameraDescription,
-              onError: this.onError,
-              onPhotoTaken: (file) => {
-                void this.confirm(texts.question, file, texts.field, [camera, instruction]);
-              },
-            }),
-          );
-          return camera.closed;
-        }),
-        onSecondary: oneAtATime(() => this.guard(this.commonByFile(texts, instruction))),
-      }),
-    );
-    return instruction;
-  }
-
-  private async commonByFile(texts: DocumentFlowTexts, instruction: FlowPage): Promise<void> {
-    const file = await this.fields.pickImage();
-    if (!file) return;
-    if (isImage(file.name)) {
-      this.confirm(texts.question, file, texts.field, [instruction]);
-      return;
-    }
-    this.fields.storeFile(texts.field, file);
-    instruction.closeIfOpen();
-  }
-
-  private async rgByCamera(instruction: FlowPage): Promise<void> {
-    const wantsBack = () => this.fields.wantsRgSide('back');
-    if (this.fields.wantsRgSide('front')) {
-      const front: FlowPage = new FlowPage(
-        this.pages.documentCamera({
-          description: RG_TEXTS.frontDescription,
-          onError: this.onError,
-          onPhotoTaken: (file) => {
-            this.confirm(
-              RG_TEXTS.frontQuestion,
-              file,
-              'rgFront',
-              wantsBack() ? [front] : [front, instruction],
-            );
-          },
-        }),
-      );
-      await front.closed;
-    }
-    if (!wantsBack()) return;
-    await wait(RG_BACK_CAMERA_DELAY_MS);
-    const back: FlowPage = new FlowPage(
-      this.pages.documentCamera({
-        description: RG_TEXTS.backDescription,
-        onError: this.onError,
-        onPhotoTaken: (file) => {
-          this.confirm(RG_TEXTS.backQuestion, file, 'rgBack', [back, instruction]);
-        },
-      }),
-    );
-  }
-
-  // The front and then the back are always asked, whatever the checklist lists.
-  private async rgByFile(instruction: FlowPage): Promise<void> {
-    const front = await this.fields.pickImage();
-    if (!front) return;
-    if (isImage(front.name)) {
-      await this.confirm(RG_TEXTS.frontQuestion, front, 'rgFront', []);
-    } else {
-      this.fields.storeFile('rgFront', front);
-      instruction.closeIfOpen();
-    }
-    if (this.fields.fileOf('rgFront') === null) return;
-    await wait(BETWEEN_PICKERS_MS);
-    const back = await this.fields.pickImage();
-    if (!back) return;
-    if (isImage(back.name)) {
-      this.confirm(RG_TEXTS.backQuestion, back, 'rgBack', [instruction]);
-      return;
-    }
-    this.fields.storeFile('rgBack', back);
-    instruction.closeIfOpen();
   }
 
   /**
-   * Pushes the check page of `file`; "Sim" stores it and closes the check page
-   * and then `below`, top first. Settles when the check page closes.
+   * Pushes an instruction page whose two buttons start one road at a time; the flow ends once
+   * the page has closed and its road is done (the RG's back may still be ahead then).
+   */
+  private withInstruction(
+    texts: InstructionTexts,
+    byCamera: (instruction: FlowPage) => Promise<unknown>,
+    byFile: (instruction: FlowPage) => Promise<unknown>,
+  ): Promise<unknown> {
+    let road: Promise<unknown> = Promise.resolve();
+    const follow = oneAtATime((next: () => Promise<unknown>) => (road = this.guard(next())));
+    const instruction: FlowPage = new FlowPage(
+      this.pages.instruction({
+        ...texts,
+        onTakePhoto: () => follow(() => byCamera(instruction)),
+        onSecondary: () => follow(() => byFile(instruction)),
+      }),
+    );
+    return instruction.closed.then(() => road);
+  }
+
+  private async commonByFile(texts: DocumentFlowTexts, instruction: FlowPage): Promise<void> {
+    const file = await this.pick();
+    if (!file) return;
+    if (this.options.isImage(file.name)) {
+      await this.confirm(texts.question, file, texts.field, [instruction]);
+      return;
+    }
+    this.fields.storeFile(texts.field, file);
+    instruction.close();
+  }
+
+  private async rgByCamera(instruction: FlowPage): Promise<void> {
+    const withFront = this.options.rgInstructionClosesWith === 'front';
+    const wantsBack = () => this.fields.wantsRgSide('back');
+    if (this.fields.wantsRgSide('front')) {
+      const front: FlowPage = this.camera(RG_TEXTS.frontDescription, (file) => {
+        const closesInstruction = withFront || !wantsBack();
+        void this.confirm(
+          RG_TEXTS.frontQuestion,
+          file,
+          'rgFront',
+          closesInstruction ? [front, instruction] : [front],
+        );
+      });
+      await front.closed;
+    }
+    if (!wantsBack() || !(await this.pause(RG_BACK_CAMERA_DELAY_MS))) return;
+    const back: FlowPage = this.camera(RG_TEXTS.backDescription, (file) => {
+      void this.confirm(
+        RG_TEXTS.backQuestion,
+        file,
+        'rgBack',
+        withFront ? [back] : [back, instruction],
+      );
+    });
+    await back.closed;
+  }
+
+  // The front and then the back are always asked, whatever the caller asks of the camera.
+  private async rgByFile(instruction: FlowPage): Promise<void> {
+    const withFront = this.options.rgInstructionClosesWith === 'front';
+    const front = await this.pick();
+    if (!front) return;
+    if (this.options.isImage(front.name)) {
+      await this.confirm(RG_TEXTS.frontQuestion, front, 'rgFront', withFront ? [instruction] : []);
+    } else {
+      this.fields.storeFile('rgFront', front);
+      instruction.close();
+    }
+    if (this.fields.fileOf('rgFront') === null || !(await this.pause(BETWEEN_PICKERS_MS))) return;
+    const back = await this.pick();
+    if (!back) return;
+    const below = withFront ? [] : [instruction];
+    if (this.options.isImage(back.name)) {
+      await this.confirm(RG_TEXTS.backQuestion, back, 'rgBack', below);
+      return;
+    }
+    this.fields.storeFile('rgBack', back);
+    for (const page of below) page.close();
+  }
+
+  private camera(instructionText: string, onPhotoTaken: (file: File) => void): FlowPage {
+    return new FlowPage(
+      this.pages.documentCamera({ instructionText, onError: this.onError, onPhotoTaken }),
+    );
+  }
+
+  /**
+   * Pushes the check page of `file`; "Sim" stores it and closes the check page and `below`.
+   * Settles when the check page closes.
    */
   private confirm(
     question: string,
@@ -221,16 +247,28 @@ export class DocumentFlows {
         file,
         onConfirm: once(() => {
           this.fields.storeFile(field, file);
-          check.closeIfOpen();
-          for (const page of below) page.closeIfOpen();
+          check.close();
+          for (const page of below) page.close();
         }),
       }),
     );
     return check.closed;
   }
 
-  /** A flow's failure that no step handled is logged and shown like a camera failure. */
-  private guard(flow: Promise<void>): Promise<void> {
-    return flow.catch((error: unknown) => this.onError(failureMessage(error)));
+  /** The picker's file; none once the courier has left the feature. */
+  private async pick(): Promise<File | null> {
+    const file = await this.fields.pickImage();
+    return this.disposed ? null : file;
+  }
+
+  /** Waits `ms`; false when the courier has left the feature meanwhile. */
+  private async pause(ms: number): Promise<boolean> {
+    await wait(ms);
+    return !this.disposed;
+  }
+
+  /** A road's failure that no step handled is logged and shown like a camera failure. */
+  private guard(road: Promise<unknown>): Promise<unknown> {
+    return road.catch((error: unknown) => this.onError(failureMessage(error)));
   }
 }

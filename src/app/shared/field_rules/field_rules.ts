@@ -8,6 +8,9 @@ export type FieldRule = (trimmed: string) => string;
 
 const PHONE = /^\([1-9]{2}\) [0-9]{4,5}-[0-9]{4}$/;
 
+/** Any text that is not blank. */
+export const anyText: FieldRule = () => '';
+
 // The check digits decide; the mask's punctuation is ignored and eleven equal digits are refused.
 export const cpfRule: FieldRule = (t) => (isValidCpf(t) ? '' : 'Informe um CPF válido');
 

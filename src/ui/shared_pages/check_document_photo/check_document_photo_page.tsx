@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
 import { F } from '@/flavors';
-import { Modular } from '@/platform/modular/router';
 import { createObjectUrl, revokeObjectUrl } from '@/platform/object_url/object_url';
 import { AppButton } from '@/ui/components/app_button';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
+import { usePopOnce } from '@/ui/helpers/use_pop_once';
 import { DocumentPageFrame } from '../document_page_frame';
 
 export interface CheckDocumentPhotoPageProps {
@@ -20,6 +20,7 @@ export function CheckDocumentPhotoPage({ question, file, onConfirm }: CheckDocum
   const colors = F.instance.appColors;
   const sizes = useSizeExtensions();
   const imageRef = useRef<HTMLImageElement>(null);
+  const handleRetake = usePopOnce();
 
   // The photo's URL lives exactly as long as the page shows it.
   useEffect(() => {
@@ -59,7 +60,7 @@ export function CheckDocumentPhotoPage({ question, file, onConfirm }: CheckDocum
         enabled
         isLoading={false}
         filled={false}
-        onPressed={() => Modular.pop()}
+        onPressed={handleRetake}
       />
     </DocumentPageFrame>
   );

@@ -2,13 +2,16 @@ import type { ReactNode } from 'react';
 import type { WizardStep } from '../stores/wizard_steps';
 import { AddressPage } from './address/address_page';
 import { AgreeInformationsPage } from './agree_informations/agree_informations_page';
+import { DocumentStepsPage } from './document_steps/document_steps_page';
+import { MeiInfoPage } from './mei_info/mei_info_page';
 import { ModalPage } from './modal/modal_page';
-import { PendingStepPage } from './pending_step_page';
+import { PartnerPage } from './partner/partner_page';
 import { PasswordPage } from './password/password_page';
 import { PersonalInfoPage } from './personal_info/personal_info_page';
 import { PixInfoPage } from './pix_info/pix_info_page';
 import { SelectSquarePage } from './select_square/select_square_page';
 import { SuccessPage } from './success/success_page';
+import { VehicleDataPage } from './vehicle_data/vehicle_data_page';
 
 /**
  * The page of each step. A step page takes its own store from the module and hands its value
@@ -18,12 +21,12 @@ export const STEP_PAGES: Readonly<Record<WizardStep, () => ReactNode>> = {
   personalInfo: () => <PersonalInfoPage />,
   address: () => <AddressPage />,
   selectSquare: () => <SelectSquarePage />,
-  meiInfo: () => <PendingStepPage title="Dados do MEI" />,
+  meiInfo: () => <MeiInfoPage />,
   pixInfo: () => <PixInfoPage />,
   modal: () => <ModalPage />,
-  vehicleData: () => <PendingStepPage title="Dados do veículo" />,
-  documentSteps: () => <PendingStepPage title="Documentos" />,
-  partner: () => <PendingStepPage title="Conta no app parceiro" />,
+  vehicleData: () => <VehicleDataPage />,
+  documentSteps: () => <DocumentStepsPage />,
+  partner: () => <PartnerPage />,
   password: () => <PasswordPage />,
   agreeInformations: () => <AgreeInformationsPage />,
   success: () => <SuccessPage />,

@@ -11,9 +11,12 @@ export interface StepFlags {
   readonly hasPartners: boolean;
 }
 
-// Only a true counts: a missing key, a null or any other value leaves the step out.
-const anyOn = (map: Readonly<Record<string, unknown>> | undefined, keys: readonly string[]) =>
-  keys.some((key) => map?.[key] === true);
+type Switches = Readonly<Record<string, unknown>> | undefined;
+
+/** Whether the settings switch `key` on: only a true counts, a missing key or a null is off. */
+export const isOn = (map: Switches, key: string) => map?.[key] === true;
+
+const anyOn = (map: Switches, keys: readonly string[]) => keys.some((key) => isOn(map, key));
 
 export function stepFlags(settings: PartnerSettings | undefined): StepFlags {
   const vehicle = settings?.vehicleData;

@@ -2,7 +2,10 @@ import { act } from '@testing-library/react';
 import { AppStore } from '@/app/app_store';
 import { PlaceholderPage } from '@/app/placeholder_page';
 import { FakeSearchCepService } from '@/app/shared/cep_lookup/testing/fake_search_cep_service';
+import { FakeGallery } from '@/app/shared/document_capture/testing/fake_gallery';
 import { CustomDio } from '@/core/rest_client/custom_dio';
+import { CameraClient } from '@/platform/camera/camera_client';
+import { FakeCameraClient } from '@/platform/camera/fake_camera_client';
 import { Bind } from '@/platform/modular/bind';
 import { Module } from '@/platform/modular/module';
 import { ModularRoute } from '@/platform/modular/route';
@@ -12,6 +15,7 @@ import { FetchCompanyByIdPublicService } from '@/services/company/fetch_company_
 import { CreateDeliverymanService } from '@/services/deliveryman/create_deliveryman_service';
 import { ExistingDeliverymanService } from '@/services/deliveryman/existing_deliveryman_service';
 import { FindOnePartnerService } from '@/services/partner/find_one_partner_service';
+import { GetCnhImageByGalleryService } from '@/services/select_image/get_cnh_image_by_gallery_service';
 import { FetchSquaresByCompanyIdService } from '@/services/square/fetch_squares_by_company_id_service';
 import { renderModularApp } from '@/test/render_modular_app';
 import { CreateAccountModule } from '../create_account_module';
@@ -33,6 +37,8 @@ export interface WizardWorld {
   squares: FakeSquaresService;
   create: FakeCreateService;
   cep: FakeSearchCepService;
+  gallery: FakeGallery;
+  camera: FakeCameraClient;
 }
 
 /**
@@ -48,6 +54,8 @@ export async function renderWizard(before?: (world: WizardWorld) => void) {
     squares: new FakeSquaresService(),
     create: new FakeCreateService(),
     cep: new FakeSearchCepService(),
+    gallery: new FakeGallery(),
+    camera: new FakeCameraClient(),
   };
 
   class TestCreateAccountModule extends CreateAccountModule {
@@ -59,6 +67,7 @@ export async function renderWizard(before?: (world: WizardWorld) => void) {
         Bind.instance(ExistingDeliverymanService, world.existing),
         Bind.instance(FetchSquaresByCompanyIdService, world.squares),
         Bind.instance(CreateDeliverymanService, world.create),
+        Bind.instance(GetCnhImageByGalleryService, world.gallery),
       ];
     }
   }
@@ -69,6 +78,7 @@ export async function renderWizard(before?: (world: WizardWorld) => void) {
       return [
         Bind.instance(AppStore, asAppStore(appStore)),
         Bind.instance(SearchCepService, world.cep),
+        Bind.instance(CameraClient, world.camera),
         // The repositories are built over it; every call here goes to the fakes above.
         Bind.instance(
           CustomDio,

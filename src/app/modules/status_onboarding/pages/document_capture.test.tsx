@@ -4,9 +4,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { CAMERA_ACCESS_DENIED } from '@/platform/camera/camera_client';
 import { Modular } from '@/platform/modular/router';
 import { captureLog } from '@/test/capture_log';
-import { fileNamed } from '../testing/onboarding_fakes';
+import { fileNamed } from '@/app/shared/document_capture/testing/fake_gallery';
 import { renderOnboarding, type OnboardingWorld } from '../testing/onboarding_harness';
-import { findShown, isTextShown } from '../testing/screen_queries';
+import { readyCamera } from '@/test/ready_camera';
+import { findShown, isTextShown } from '@/test/screen_queries';
 
 // The failures these tests provoke are logged on purpose; keep them out of the test output.
 beforeEach(() => {
@@ -20,16 +21,8 @@ async function openRow(title: string) {
   await userEvent.click(screen.getByRole('button', { name: 'Reenviar', description: title }));
 }
 
-/** The camera that the newest camera page opened, once it is ready. */
-async function readyCamera(world: OnboardingWorld, count: number) {
-  await waitFor(() => expect(world.camera.controllers).toHaveLength(count));
-  const controller = world.camera.last;
-  await act(async () => controller.ready());
-  return controller;
-}
-
 async function takePhoto(world: OnboardingWorld, count: number, name: string) {
-  const controller = await readyCamera(world, count);
+  const controller = await readyCamera(world.camera, count);
   await userEvent.click(await screen.findByRole('button', { name: 'Tirar foto' }));
   await act(async () => controller.capture(fileNamed(name)));
   return controller;
@@ -106,7 +99,7 @@ describe('document flows', () => {
     const depth = stackDepth();
     await openRow('RG');
     await userEvent.click(await screen.findByRole('button', { name: 'Tirar foto' }));
-    await readyCamera(world, 1);
+    await readyCamera(world.camera, 1);
     await findShown(
       'Foto da frente do RG, tire do plástico, enquadre a câmera e aguarde a leitura',
     );
@@ -115,7 +108,7 @@ describe('document flows', () => {
     const frontClosed = Date.now();
     await waitFor(() => expect(world.camera.controllers).toHaveLength(2));
     expect(Date.now() - frontClosed).toBeGreaterThanOrEqual(450);
-    await readyCamera(world, 2);
+    await readyCamera(world.camera, 2);
     await findShown('Foto de trás do RG, tire do plástico, enquadre a câmera e aguarde a leitura');
     await takePhoto(world, 2, 'back.jpg');
     await findShown('A foto de trás do RG ficou boa?');
@@ -129,9 +122,9 @@ describe('document flows', () => {
     const world = await renderOnboarding(['rg', 'rg_back']);
     await openRow('RG');
     await userEvent.click(await screen.findByRole('button', { name: 'Tirar foto' }));
-    await readyCamera(world, 1);
+    await readyCamera(world.camera, 1);
     await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
-    await readyCamera(world, 2);
+    await readyCamera(world.camera, 2);
     await findShown('Foto de trás do RG, tire do plástico, enquadre a câmera e aguarde a leitura');
   });
 
@@ -192,7 +185,7 @@ describe('document flows', () => {
     const world = await renderOnboarding(['profile_picture']);
     const depth = stackDepth();
     await openRow('Foto de perfil');
-    await readyCamera(world, 1);
+    await readyCamera(world.camera, 1);
     await findShown('Agora, vamos tirar uma foto do seu rosto');
     const camera = await takePhoto(world, 1, 'self.jpg');
     expect(camera.settings.lensDirection).toBe('front');
@@ -251,7 +244,7 @@ describe('camera pages', () => {
   it('ignores a second tap while a capture runs and stays usable after a failed capture', async () => {
     const world = await renderOnboarding(['profile_picture']);
     await openRow('Foto de perfil');
-    const camera = await readyCamera(world, 1);
+    const camera = await readyCamera(world.camera, 1);
     const button = await screen.findByRole('button', { name: 'Tirar foto' });
     await userEvent.click(button);
     await userEvent.click(button);

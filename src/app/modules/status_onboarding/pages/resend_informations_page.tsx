@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { F } from '@/flavors';
 import { AppButton } from '@/ui/components/app_button';
-import { AppStepItem } from '@/ui/components/app_step_item';
+import { AppStepList } from '@/ui/components/app_step_list';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 import { OnboardingStatusState } from '../stores/onboarding_status_state';
 import type { StatusOnboardingStore } from '../stores/status_onboarding_store';
@@ -32,28 +32,17 @@ export const ResendInformationsPage = observer(function ResendInformationsPage({
         Alguns dos seus dados precisam ser reenviados para completar o seu cadastro
       </Typography>
       <Box sx={{ height: size.sizeByHeightDefault(40), flexShrink: 0 }} />
-      <Box
-        component="ul"
-        sx={{ flex: 1, overflowY: 'auto', listStyle: 'none', margin: 0, padding: 0 }}
-      >
-        {rows.map((row) => (
-          <Box component="li" key={row.title} sx={{ whiteSpace: 'pre-line' }}>
-            <AppStepItem
-              title={row.title}
-              sent={row.sent(store)}
-              rejected
-              sentText={ROW_TEXTS[row.kind].sentText}
-              emptyText={ROW_TEXTS[row.kind].emptyText}
-              onTap={() => row.onTap(store)}
-            />
-            {row.keys.includes('profile_picture') ? null : (
-              <Box aria-hidden sx={{ display: 'flex', alignItems: 'center', height: 48 }}>
-                <Box sx={{ height: '1px', width: '100%', backgroundColor: colors.greyLight }} />
-              </Box>
-            )}
-          </Box>
-        ))}
-      </Box>
+      <AppStepList
+        rows={rows.map((row) => ({
+          title: row.title,
+          sent: row.sent(store),
+          rejected: true,
+          sentText: ROW_TEXTS[row.kind].sentText,
+          emptyText: ROW_TEXTS[row.kind].emptyText,
+          onTap: () => row.onTap(store),
+          divider: !row.keys.includes('profile_picture'),
+        }))}
+      />
       <AppButton
         text="Concluir"
         onPressed={() => void store.handleSubmit()}

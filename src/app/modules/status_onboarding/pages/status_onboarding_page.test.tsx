@@ -3,9 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UIException } from '@/core/exceptions/ui_exception';
 import { captureLog } from '@/test/capture_log';
-import { courier, fileNamed } from '../testing/onboarding_fakes';
+import { fileNamed } from '@/app/shared/document_capture/testing/fake_gallery';
+import { courier } from '../testing/onboarding_fakes';
 import { renderOnboarding, type OnboardingWorld } from '../testing/onboarding_harness';
-import { findShown, isTextShown } from '../testing/screen_queries';
+import { findShown, isTextShown } from '@/test/screen_queries';
 
 // The failures these tests provoke are logged on purpose; keep them out of the test output.
 beforeEach(() => {

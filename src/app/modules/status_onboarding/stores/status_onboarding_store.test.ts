@@ -5,14 +5,8 @@ import { Errors } from '@/core/exceptions/errors';
 import { UIException } from '@/core/exceptions/ui_exception';
 import { captureLog, type CapturedLog } from '@/test/capture_log';
 import type { DocumentFlowPages } from '@/app/shared/document_capture/document_flow_pages';
-import {
-  asAppStore,
-  courier,
-  FakeAppStore,
-  fileNamed,
-  gate,
-  storeFakes,
-} from '../testing/onboarding_fakes';
+import { fileNamed } from '@/app/shared/document_capture/testing/fake_gallery';
+import { asAppStore, courier, FakeAppStore, gate, storeFakes } from '../testing/onboarding_fakes';
 import { OnboardingStatusState } from './onboarding_status_state';
 import { StatusOnboardingStore } from './status_onboarding_store';
 

@@ -7,6 +7,8 @@ import type {
 } from '@/app/shared/document_capture/document_fields';
 import type { DocumentFlowPages } from '@/app/shared/document_capture/document_flow_pages';
 import { DocumentFlows } from '@/app/shared/document_capture/document_flows';
+import { isImage } from '@/app/shared/document_capture/is_image';
+import { pickDocument } from '@/app/shared/document_capture/pick_document';
 import {
   cnpjRule,
   cpfRule,
@@ -24,7 +26,6 @@ import {
 import { storeStatus } from '@/app/shared/stores/store_status';
 import { Errors } from '@/core/exceptions/errors';
 import { UIException } from '@/core/exceptions/ui_exception';
-import { log } from '@/core/log/log';
 import { DeliverymanBankDto } from '@/core/shared/dtos/deliveryman/deliveryman_bank_dto';
 import { DeliverymanDocumentDto } from '@/core/shared/dtos/deliveryman/deliveryman_document_dto';
 import { DeliverymanUpdateDto } from '@/core/shared/dtos/deliveryman/deliveryman_update_dto';
@@ -161,7 +162,10 @@ export class StatusOnboardingStore implements DocumentFields {
   private submittedTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly deps: StatusOnboardingStoreDeps) {
-    this.flows = new DocumentFlows(this, (message) => void this.setMainError(message), deps.pages);
+    this.flows = new DocumentFlows(this, (message) => void this.setMainError(message), deps.pages, {
+      isImage,
+      rgInstructionClosesWith: 'lastSide',
+    });
     makeAutoObservable<
       StatusOnboardingStore,
       | 'deps'
@@ -248,14 +252,9 @@ export class StatusOnboardingStore implements DocumentFields {
     this.canRefresh = false;
     this.status = OnboardingStatusState.initial;
     try {
-      const file = await this.deps.getCnhImageByGalleryService.execute();
+      return await pickDocument(this.deps.getCnhImageByGalleryService);
+    } finally {
       this.canRefresh = true;
-      return file;
-    } catch (error) {
-      this.canRefresh = true;
-      if (!(error instanceof UIException)) throw error;
-      log.error(error.message, error);
-      return null;
     }
   }
 
@@ -318,6 +317,7 @@ export class StatusOnboardingStore implements DocumentFields {
   /** The module's scope ended: no reply acts any more, and the delayed refresh never runs. */
   dispose(): void {
     this.scope.dispose();
+    this.flows.dispose();
     if (this.submittedTimer) clearTimeout(this.submittedTimer);
     this.submittedTimer = null;
   }

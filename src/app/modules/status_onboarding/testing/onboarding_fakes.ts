@@ -1,4 +1,5 @@
 import type { AppStore } from '@/app/app_store';
+import { FakeGallery } from '@/app/shared/document_capture/testing/fake_gallery';
 import type { DeliverymanCreateDto } from '@/core/shared/dtos/deliveryman/deliveryman_create_dto';
 import type { DeliverymanGetAllDto } from '@/core/shared/dtos/deliveryman/deliveryman_get_all_dto';
 import type { DeliverymanUpdateDto } from '@/core/shared/dtos/deliveryman/deliveryman_update_dto';
@@ -10,7 +11,6 @@ import { DeliverymanPublicRepository } from '@/repositories/deliveryman/delivery
 import { FetchDeliverymanByIdService } from '@/services/deliveryman/fetch_deliveryman_by_id_service';
 import { FetchRejectedDocumentsService } from '@/services/deliveryman/fetch_rejected_documents_service';
 import { UpdateDocumentsService } from '@/services/deliveryman/update_documents_service';
-import { GetCnhImageByGalleryService } from '@/services/select_image/get_cnh_image_by_gallery_service';
 import { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
 
 export interface CourierFixture {
@@ -163,29 +163,6 @@ export class FakeDeliverymanPublicRepository extends DeliverymanPublicRepository
   exists(_dto: DeliverymanGetAllDto): Promise<DeliverymanExistsModel> {
     return Promise.reject(new Error('not used'));
   }
-}
-
-/** A picker the test answers by hand: each pick waits for `choose`, `cancel` or `fail`. */
-export class FakeGallery extends GetCnhImageByGalleryService {
-  private pending: { resolve: (f: File | null) => void; reject: (e: unknown) => void }[] = [];
-  picks = 0;
-  execute(): Promise<File | null> {
-    this.picks += 1;
-    return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
-  }
-  get isOpen(): boolean {
-    return this.pending.length > 0;
-  }
-  choose(file: File | null): void {
-    this.pending.shift()?.resolve(file);
-  }
-  fail(error: unknown): void {
-    this.pending.shift()?.reject(error);
-  }
-}
-
-export function fileNamed(name: string, type = 'image/jpeg'): File {
-  return new File(['x'], name, { type });
 }
 
 export class FakeAppStore {

@@ -9,29 +9,41 @@ interface Mark {
   top?: (h: number, m: number) => number;
   bottom?: number;
   quarterTurns: number;
+  /** Closes the upper frame and opens the lower one of a picture framed in halves. */
+  middle: boolean;
 }
 
-// Two frames, one over each half of the picture: the document's front and back.
 const MARKS: readonly Mark[] = [
-  { horizontal: 'left', top: () => 1, quarterTurns: 1 },
-  { horizontal: 'right', top: () => 1, quarterTurns: 2 },
-  { horizontal: 'left', top: (h, m) => h / 2 - m, quarterTurns: 0 },
-  { horizontal: 'right', top: (h, m) => h / 2 - m, quarterTurns: 3 },
-  { horizontal: 'left', top: (h) => h / 2, quarterTurns: 1 },
-  { horizontal: 'right', top: (h) => h / 2, quarterTurns: 2 },
-  { horizontal: 'left', bottom: 1, quarterTurns: 0 },
-  { horizontal: 'right', bottom: 1, quarterTurns: 3 },
+  { horizontal: 'left', top: () => 1, quarterTurns: 1, middle: false },
+  { horizontal: 'right', top: () => 1, quarterTurns: 2, middle: false },
+  { horizontal: 'left', top: (h, m) => h / 2 - m, quarterTurns: 0, middle: true },
+  { horizontal: 'right', top: (h, m) => h / 2 - m, quarterTurns: 3, middle: true },
+  { horizontal: 'left', top: (h) => h / 2, quarterTurns: 1, middle: true },
+  { horizontal: 'right', top: (h) => h / 2, quarterTurns: 2, middle: true },
+  { horizontal: 'left', bottom: 1, quarterTurns: 0, middle: false },
+  { horizontal: 'right', bottom: 1, quarterTurns: 3, middle: false },
 ];
 
+export interface DocumentPictureAreaProps {
+  controller: CameraController;
+  height: number;
+  /** Two frames, one over each half of the picture (the front and the back), else one. */
+  framedHalves: boolean;
+}
+
 /** The live preview of the rear camera with the corner marks that frame the document. */
-export function DocumentPictureArea({ controller }: { controller: CameraController }) {
+export function DocumentPictureArea({
+  controller,
+  height,
+  framedHalves,
+}: DocumentPictureAreaProps) {
   const size = useSizeExtensions();
-  const h = size.sizeByHeightDefault(412);
   const m = size.sizeByHeightDefault(32);
+  const marks = framedHalves ? MARKS : MARKS.filter((mark) => !mark.middle);
   return (
-    <Box sx={{ position: 'relative', height: h, borderRadius: '14px', overflow: 'hidden' }}>
+    <Box sx={{ position: 'relative', height, borderRadius: '14px', overflow: 'hidden' }}>
       <CameraPreview controller={controller} label="Câmera" />
-      {MARKS.map((mark, index) => (
+      {marks.map((mark, index) => (
         <Box
           key={index}
           sx={{
@@ -39,7 +51,7 @@ export function DocumentPictureArea({ controller }: { controller: CameraControll
             width: m,
             height: m,
             [mark.horizontal]: 1,
-            ...(mark.top ? { top: mark.top(h, m) } : { bottom: mark.bottom }),
+            ...(mark.top ? { top: mark.top(height, m) } : { bottom: mark.bottom }),
             transform: `rotate(${mark.quarterTurns * 90}deg)`,
           }}
         >

@@ -4,13 +4,19 @@ import { CameraPreview } from '@/platform/camera/camera_preview';
 import { F } from '@/flavors';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 import { DocumentPageFrame } from '@/ui/shared_pages/document_page_frame';
+import type { CameraPageLook } from '../camera_page_look';
+import { DashedFrame } from '../components/dashed_frame';
 import type { SelfCameraArgs } from '../document_flow_pages';
 import { CameraOpening } from './camera_opening';
 import { TakePhotoButton } from './take_photo_button';
 import { useCameraPage } from './use_camera_page';
 
+export interface TakeSelfPhotoPageProps extends SelfCameraArgs {
+  look: CameraPageLook;
+}
+
 /** The front camera for the selfie. */
-export function TakeSelfPhotoPage({ onPhotoTaken, onError }: SelfCameraArgs) {
+export function TakeSelfPhotoPage({ onPhotoTaken, onError, look }: TakeSelfPhotoPageProps) {
   const colors = F.instance.appColors;
   const size = useSizeExtensions();
   const camera = useCameraPage('front', onPhotoTaken, onError);
@@ -21,22 +27,24 @@ export function TakeSelfPhotoPage({ onPhotoTaken, onError }: SelfCameraArgs) {
       </DocumentPageFrame>
     );
   }
+  const [abovePreview, belowPreview, betweenTexts, belowTexts] = look.selfieGaps;
   return (
     <DocumentPageFrame fillScreen>
-      <Box sx={{ border: `1px dashed ${colors.black}`, padding: '2px', mt: '16px' }}>
+      <Box sx={{ height: abovePreview, flexShrink: 0 }} />
+      <DashedFrame look={look.selfieFrame}>
         <Box
           sx={{ height: size.sizeByHeightDefault(360), borderRadius: '10px', overflow: 'hidden' }}
         >
           <CameraPreview controller={camera.controller} label="Câmera frontal" />
         </Box>
-      </Box>
+      </DashedFrame>
       <Typography
         sx={{
           fontSize: 20,
           color: colors.textPrimary,
           textAlign: 'center',
           whiteSpace: 'pre-line',
-          mt: '16px',
+          marginTop: `${belowPreview}px`,
         }}
       >
         {'Agora, vamos tirar uma\nfoto do seu rosto'}
@@ -47,7 +55,8 @@ export function TakeSelfPhotoPage({ onPhotoTaken, onError }: SelfCameraArgs) {
           color: colors.disabled,
           textAlign: 'center',
           whiteSpace: 'pre-line',
-          mt: '8px',
+          marginTop: `${betweenTexts}px`,
+          marginBottom: `${belowTexts}px`,
         }}
       >
         {

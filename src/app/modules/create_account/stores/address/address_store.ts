@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { CepLookup, cepError, type CepLookupOwner } from '@/app/shared/cep_lookup/cep_lookup';
-import { checkedField, type FieldRule } from '@/app/shared/field_rules/field_rules';
+import { anyText, checkedField, type FieldRule } from '@/app/shared/field_rules/field_rules';
 import { StoreScope } from '@/app/shared/stores/store_action';
 import type { SearchCepModel } from '@/models/cep/search_cep_model';
 import type { SearchCepService } from '@/services/cep/search_cep_service';
@@ -10,7 +10,6 @@ import { AddressState } from './address_state';
 import { AddressStatus } from './address_status';
 
 const NO_NUMBER = 'SN';
-const anyText: FieldRule = () => '';
 const stateRule: FieldRule = (t) => (t.length === 1 ? 'Informe um estado válido' : '');
 
 /**

@@ -1,0 +1,44 @@
+import TwoWheelerRounded from '@mui/icons-material/TwoWheelerRounded';
+import Box from '@mui/material/Box';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useInject } from '@/platform/modular/hooks';
+import { AppButton } from '@/ui/components/app_button';
+import { useSizeExtensions } from '@/ui/helpers/size_extensions';
+import { PixItem } from '../../components/pix_item';
+import { StepPageFrame } from '../../components/step_page_frame';
+import { StepTitle } from '../../components/step_title';
+import { PartnerStore } from '../../stores/partner/partner_store';
+
+/** Whether the courier already has an account in the partner's app: "Nenhum" or the brand. */
+export const PartnerPage = observer(function PartnerPage() {
+  const store = useInject(PartnerStore);
+  const size = useSizeExtensions();
+  // The choices are copied from the wizard each time the step is shown.
+  useEffect(() => store.initPage(), [store]);
+  return (
+    <StepPageFrame
+      button={
+        <AppButton text="Avançar" enabled filled isLoading={false} onPressed={store.submit} />
+      }
+    >
+      <StepTitle gap={size.sizeByHeightDefault(54)}>Você já tem cadastro no parceiro?</StepTitle>
+      <Box
+        role="radiogroup"
+        aria-label="App parceiro"
+        sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '14px' }}
+      >
+        {store.partners.map((choice) => (
+          <PixItem
+            key={choice}
+            selected={store.partnerState.partner === choice}
+            icon={<TwoWheelerRounded fontSize="inherit" />}
+            value={choice}
+            label={choice}
+            onTap={store.validatePartner}
+          />
+        ))}
+      </Box>
+    </StepPageFrame>
+  );
+});
