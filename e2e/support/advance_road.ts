@@ -24,12 +24,20 @@ export const pixSheet = (page: Page) => page.getByRole('dialog', { name: 'Escolh
 export const confirmationBody = (page: Page) =>
   page.getByRole('main', { name: 'Confirmação do resgate' });
 
-/** The wallet loaded, the fee accepted and "Resgatar" tapped: the term page opens. */
-export async function openTerm(page: Page): Promise<void> {
+/**
+ * The wallet loaded, the fee accepted and "Resgatar" tapped. What opens is left to the caller:
+ * a failure of the term's own read (a 401) may replace the term page before it is seen.
+ */
+export async function tapRescue(page: Page): Promise<void> {
   await wallet(page).getByText('Disponível', { exact: true }).waitFor();
   const fee = page.getByRole('switch', { name: 'Aceite para seguir' });
   if (!(await fee.isChecked())) await fee.click();
   await button(page, 'Resgatar').click();
+}
+
+/** "Resgatar" tapped: the term page opens. */
+export async function openTerm(page: Page): Promise<void> {
+  await tapRescue(page);
   await waitForPath(page, '/terms-session/');
   // A failure's dialog may already cover the page.
   await page

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import {
   expectTermDrawn,
-  openTerm,
+  tapRescue,
   reachConfirmation,
   SIGNATURE,
   SUCCESS_TEXT,
@@ -35,7 +35,7 @@ async function signedIn(page: Page): Promise<void> {
 /** The term page as "Resgatar" opens it: the skeleton until the PDF has come. */
 const TERM_LOAD: Omit<MatrixRow, 'name' | 'call' | 'mode' | 'sees'> = {
   reach: signedIn,
-  act: openTerm,
+  act: tapRescue,
   waiting: (page) => termSkeleton(page).waitFor(),
   success: async (page) => {
     await expectTermDrawn(page);
