@@ -17,6 +17,8 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}', 'playground/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test/setup.ts'],
           restoreMocks: true,
+          // Page tests type and click through jsdom: a loaded CI runner can take seconds for one.
+          testTimeout: 15_000,
         },
       },
       {
