@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from '@/test/capture_log';
 import { deferred } from '@/test/deferred';
@@ -31,8 +31,16 @@ function fingers(...points: [number, number][]) {
   return points.map(([clientX, clientY]) => ({ clientX, clientY }));
 }
 
+// Each touch happens 10 ms after the one before, whatever the runner's load: a double tap
+// is judged by the events' own times.
+let clock = 0;
+
 function touch(kind: 'touchStart' | 'touchMove' | 'touchEnd', ...points: [number, number][]) {
-  fireEvent[kind](screen.getByRole('document', { name: 'Termo' }), { touches: fingers(...points) });
+  const box = screen.getByRole('document', { name: 'Termo' });
+  const event = createEvent[kind](box, { touches: fingers(...points) });
+  clock += 10;
+  Object.defineProperty(event, 'timeStamp', { value: clock });
+  fireEvent(box, event);
 }
 
 function tapTwice(x: number, y: number) {
@@ -99,6 +107,14 @@ describe('PdfViewer', () => {
     // Two far-apart taps are no double tap.
     touch('touchStart', [10, 10]);
     touch('touchEnd');
+    touch('touchStart', [200, 300]);
+    touch('touchEnd');
+    expect(pageWidth(1)).toBe(WIDTH * 2);
+    // Nor are two taps on one spot a third of a second apart.
+    clock += 300;
+    touch('touchStart', [200, 300]);
+    touch('touchEnd');
+    clock += 300;
     touch('touchStart', [200, 300]);
     touch('touchEnd');
     expect(pageWidth(1)).toBe(WIDTH * 2);
