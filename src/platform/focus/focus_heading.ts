@@ -14,10 +14,16 @@ function focusFirstHeading(container: HTMLElement): boolean {
   return false;
 }
 
-/** True while nothing the courier chose holds the focus inside `container`. */
+/** True while the focus rests on nothing the courier can see and chose. */
 function focusIsAdrift(container: HTMLElement): boolean {
   const active = document.activeElement;
-  return active === null || active === document.body || active === container;
+  return (
+    active === null ||
+    active === document.body ||
+    active === container ||
+    // Left behind on a page now covered (browsers drop it to the body, jsdom does not).
+    active.closest('[hidden]') !== null
+  );
 }
 
 /**
