@@ -140,7 +140,7 @@ describe('StatusOnboardingPage', () => {
     'shows a failed first load of %s as the unavailable service, and the return to the app retries it',
     async (_name, breakIt, message) => {
       const world = await renderOnboarding(['cnh'], courier(), breakIt);
-      const dialog = await screen.findByRole('dialog');
+      const dialog = await screen.findByRole('alertdialog');
       expect(within(dialog).getByText('Houve um erro')).toBeVisible();
       expect(within(dialog).getByText(message)).toBeVisible();
       await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
@@ -159,7 +159,7 @@ describe('StatusOnboardingPage', () => {
     await findShown('CNH');
     world.rejected.failure = new TypeError('Failed to fetch');
     await act(async () => world.lifecycle.emit('resumed'));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('alertdialog');
     expect(within(dialog).getByText(/Ops! Houve um erro inesperado/)).toBeVisible();
     await findShown(UNAVAILABLE);
   });
