@@ -75,6 +75,29 @@ function LoadingPage() {
   );
 }
 
+/** A page whose steps replace each other under its title. */
+function StepsPage() {
+  const [step, setStep] = useState(1);
+  const next = (
+    <button type="button" onClick={() => setStep(step + 1)}>
+      {`Avançar ${step}`}
+    </button>
+  );
+  return (
+    <>
+      <h1>Cadastro</h1>
+      {step === 1 ? next : null}
+      {step === 2 ? (
+        <section>
+          <h2>Endereço</h2>
+          {next}
+        </section>
+      ) : null}
+      {step === 3 ? <p>Enviando</p> : null}
+    </>
+  );
+}
+
 function BrokenPage(): never {
   throw new Error('render failed');
 }
@@ -85,6 +108,7 @@ class RootModule extends Module {
       ModularRoute.child('/', { child: () => <NotesPage /> }),
       ModularRoute.child('/broken', { child: () => <BrokenPage /> }),
       ModularRoute.child('/loading', { child: () => <LoadingPage /> }),
+      ModularRoute.child('/steps', { child: () => <StepsPage /> }),
       ModularRoute.module('/feature', { module: new FeatureModule() }),
     ];
   }
@@ -190,6 +214,16 @@ describe('ModularApp focus', () => {
     await user.click(screen.getByRole('textbox', { name: 'Busca' }));
     await step(() => screen.getByRole('button', { name: 'Carregar' }).click());
     expect(screen.getByRole('heading', { name: 'Histórico' })).not.toHaveFocus();
+  });
+
+  it('gives the focus of a control that went away to the heading that replaced it, else to the page heading', async () => {
+    const user = userEvent.setup();
+    renderApp();
+    await step(() => Modular.pushNamed('/steps/'));
+    await user.click(screen.getByRole('button', { name: 'Avançar 1' }));
+    expect(screen.getByRole('heading', { name: 'Endereço' })).toHaveFocus();
+    await user.click(screen.getByRole('button', { name: 'Avançar 2' }));
+    expect(screen.getByRole('heading', { name: 'Cadastro' })).toHaveFocus();
   });
 
   it('gives the focus back to the opener when a dialog or a sheet closes', async () => {

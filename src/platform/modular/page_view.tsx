@@ -1,6 +1,6 @@
 import { keyframes, styled } from '@mui/material/styles';
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { focusHeading } from '@/platform/focus/focus_heading';
+import { keepPageFocus } from '@/platform/focus/page_focus';
 import { EntryContext } from './entry_context';
 import { EntryContent } from './entry_content';
 import type { StackEntry } from './stack_entry';
@@ -61,13 +61,12 @@ export const PageView = memo(function PageView({
   // Focus returns to where it was in a page that is uncovered, else to the page's heading.
   useEffect(() => {
     const element = frame.current;
-    if (!element || hidden || element.contains(document.activeElement)) return;
+    if (!element || hidden) return;
     const previous = focused.current;
-    if (previous?.isConnected && element.contains(previous)) {
-      previous.focus({ preventScroll: true });
-      if (document.activeElement === previous) return;
+    if (!element.contains(document.activeElement) && previous?.isConnected) {
+      if (element.contains(previous)) previous.focus({ preventScroll: true });
     }
-    return focusHeading(element);
+    return keepPageFocus(element, { toHeading: !element.contains(document.activeElement) });
   }, [hidden]);
 
   return (
