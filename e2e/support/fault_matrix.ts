@@ -9,9 +9,9 @@ import {
   closeErrorDialog,
   openDialogs,
   pathOf,
-  type CourierApp,
   useCourierApp,
   waitForPath,
+  type CourierApp,
 } from './courier_app';
 import type { LaunchOptions } from './browser';
 import { useBrowser } from './use_browser';

@@ -84,7 +84,7 @@ export const OverlayView = memo(function OverlayView({
         keepMounted
         onClose={handleClose}
         transitionDuration={animate ? SHEET_MS : 0}
-        // The opener takes the focus back here, also when MUI saw no focus move in.
+        // useReturnFocus gives the focus back; MUI's own restore would compete with it.
         disableRestoreFocus
         slotProps={{
           paper: {

@@ -63,8 +63,8 @@ export const PageView = memo(function PageView({
     const element = frame.current;
     if (!element || hidden) return;
     const previous = focused.current;
-    if (!element.contains(document.activeElement) && previous?.isConnected) {
-      if (element.contains(previous)) previous.focus({ preventScroll: true });
+    if (!element.contains(document.activeElement) && previous && element.contains(previous)) {
+      previous.focus({ preventScroll: true });
     }
     return keepPageFocus(element, { toHeading: !element.contains(document.activeElement) });
   }, [hidden]);
