@@ -168,7 +168,8 @@ async function recordMotion(context: BrowserContext): Promise<void> {
         .split(',')
         .some((duration) => parseFloat(duration) > 0);
       if (!lasts) return;
-      const what = animation ? 'animation' : `transition of ${event.propertyName}`;
+      const what =
+        event instanceof TransitionEvent ? `transition of ${event.propertyName}` : 'animation';
       seen.push(`${what} on ${target.hasAttribute('data-enter') ? 'a page' : target.tagName}`);
     };
     document.addEventListener('animationstart', note, true);
