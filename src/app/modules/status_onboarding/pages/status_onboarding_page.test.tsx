@@ -116,7 +116,12 @@ describe('StatusOnboardingPage', () => {
     await findShown('Dados reenviados');
     world.rejected.types = [];
     await user.click(screen.getByRole('button', { name: 'Concluir' }));
-    await findShown(/Parabéns! Seus dados foram reenviados com sucesso!/);
+    // The state that replaced the button names the page and holds the focus.
+    const done = await screen.findByRole('heading', {
+      level: 1,
+      name: /^Parabéns! Seus dados foram reenviados com sucesso!/,
+    });
+    expect(done).toHaveFocus();
     expect(world.update.calls).toHaveLength(1);
     await waitFor(() => expect(isTextShown('Suas informações estão em análise')).toBe(true), {
       timeout: 4000,
