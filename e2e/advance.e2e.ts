@@ -29,6 +29,7 @@ import { saveScreenshot } from './support/browser';
 import {
   button,
   closeErrorDialog,
+  openDialogs,
   signInHome,
   useCourierApp,
   waitForPath,
@@ -74,7 +75,7 @@ async function callsTo(path: string): Promise<number> {
 }
 
 async function expectNoDialog(page: Page): Promise<void> {
-  await vi.waitFor(async () => expect(await page.getByRole('dialog').count()).toBe(0), {
+  await vi.waitFor(async () => expect(await openDialogs(page).count()).toBe(0), {
     timeout: 5_000,
   });
 }
@@ -193,7 +194,7 @@ it('refuses the advance of a courier with incomplete data and leads to the profi
     await wallet(page).getByText('Disponível', { exact: true }).waitFor();
     await page.getByRole('switch', { name: 'Aceite para seguir' }).click();
     await button(page, 'Resgatar').click();
-    const warning = page.getByRole('dialog', { name: 'Atenção' });
+    const warning = page.getByRole('alertdialog', { name: 'Atenção' });
     await warning.getByText(INCOMPLETE, { exact: true }).waitFor();
     await warning.getByRole('button', { name: 'OK' }).click();
     await waitForPath(page, '/perfil/');
@@ -283,7 +284,7 @@ const FAILURES: Failure[] = [
     script: [],
     reach: reachConfirmation,
     sees: async (page) => {
-      const warning = page.getByRole('dialog', { name: 'Atenção' });
+      const warning = page.getByRole('alertdialog', { name: 'Atenção' });
       await warning.getByText(NOT_ALLOWED_TEXT, { exact: true }).waitFor();
       await warning.getByRole('button', { name: 'OK' }).click();
       await expectNoDialog(page);

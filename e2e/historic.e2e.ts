@@ -3,7 +3,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, it, vi } from 'vitest';
 import { saveScreenshot } from './support/browser';
-import { closeErrorDialog, pullDown, signInHome, useCourierApp } from './support/courier_app';
+import {
+  closeErrorDialog,
+  openDialogs,
+  pullDown,
+  signInHome,
+  useCourierApp,
+} from './support/courier_app';
 import {
   expectLines,
   historyLine,
@@ -287,7 +293,7 @@ it('shows an empty history as an empty page: no line, no circle, no message', as
   await page.waitForTimeout(300);
   expect(await historyList(page).count()).toBe(0);
   expect(await page.getByRole('progressbar').count()).toBe(0);
-  expect(await page.getByRole('dialog').count()).toBe(0);
+  expect(await openDialogs(page).count()).toBe(0);
   expect(await historyMain(page).getByText('Serviço indisponível no momento').count()).toBe(0);
   // A pull still asks again.
   await pullDown(page);

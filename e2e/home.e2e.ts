@@ -5,6 +5,7 @@ import { expect, it } from 'vitest';
 import { saveScreenshot } from './support/browser';
 import {
   button,
+  openDialogs,
   openSideMenu,
   signInHome as signInCourier,
   useCourierApp,
@@ -142,7 +143,7 @@ it('goes to login without a dialog when the company call fails, with the session
   company.release();
   await waitForPath(page, '/login/');
   await page.getByText('Faça o seu Login').waitFor();
-  expect(await page.getByRole('dialog').count()).toBe(0);
+  expect(await openDialogs(page).count()).toBe(0);
   // The tokens stayed: the next start goes home again.
   await page.reload();
   await waitForPath(page, '/home/');

@@ -8,6 +8,7 @@ import { saveScreenshot } from './support/browser';
 import {
   button,
   closeErrorDialog,
+  openDialogs,
   signInHome,
   useCourierApp,
   waitForPath,
@@ -270,7 +271,7 @@ it('drops a late answer for an earlier CEP', async () => {
     'Estado*': 'RJ',
   });
   await button(page, 'Buscar CEP').waitFor();
-  expect(await page.getByRole('dialog').count()).toBe(0);
+  expect(await openDialogs(page).count()).toBe(0);
 });
 
 it('sends the courier refused for a missing RG to the profile, and lets the advance go on once it is added', async () => {
@@ -278,7 +279,7 @@ it('sends the courier refused for a missing RG to the profile, and lets the adva
   const accept = page.getByRole('switch', { name: 'Aceite para seguir' });
   await accept.click();
   await button(page, 'Resgatar').click();
-  const warning = page.getByRole('dialog', { name: 'Atenção' });
+  const warning = page.getByRole('alertdialog', { name: 'Atenção' });
   await warning.getByText(/^Resgate negado\./).waitFor();
   await warning.getByRole('button', { name: 'OK' }).click();
   await waitForPath(page, '/perfil/');

@@ -186,7 +186,7 @@ it('shows the unavailable-service placeholder and the error dialog when the comp
   ] as const) {
     const page = await openSignedIn(cpf);
     await waitForPath(page, path);
-    const dialog = page.getByRole('dialog', { name: 'Houve um erro' });
+    const dialog = page.getByRole('alertdialog', { name: 'Houve um erro' });
     await dialog.getByText('Falha ao buscar a empresa', { exact: true }).waitFor();
     await page.getByText('Serviço indisponível no momento').waitFor();
     if (path === '/terms/') await cardOpened(page);

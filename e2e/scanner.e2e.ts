@@ -146,7 +146,7 @@ describe('a barcode that is no pinpad code', () => {
       if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
     });
     await openScanner(page);
-    await page.getByRole('dialog', { name: 'Houve um erro!' }).waitFor();
+    await page.getByRole('alertdialog', { name: 'Houve um erro!' }).waitFor();
     expect(await camera(page).count()).toBe(0);
     await saveScreenshot(page, 'scanner-invalid-code');
     await closeErrorDialog(page, INVALID);

@@ -6,6 +6,8 @@ import { brDate } from '../fake-api/src/schedules';
 import {
   button,
   closeErrorDialog,
+  dialogNamed,
+  openDialogs,
   pullDown,
   reachLogin,
   signIn,
@@ -78,7 +80,7 @@ async function book(page: Page): Promise<void> {
 }
 
 async function closeDialog(page: Page, title: string, text: string): Promise<void> {
-  const dialog = page.getByRole('dialog', { name: title });
+  const dialog = dialogNamed(page, title);
   await dialog.getByText(text, { exact: true }).waitFor();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached' });
@@ -217,7 +219,7 @@ it('the rating gate: its message in place of the day, the strip kept, a later da
   expect(await page.getByRole('group', { name: 'Dias' }).getByRole('button').count()).toBe(7);
   expect(await page.getByRole('group', { name: 'Turnos' }).count()).toBe(0);
   expect(await button(page, 'Agendar').count()).toBe(0);
-  expect(await page.getByRole('dialog').count()).toBe(0);
+  expect(await openDialogs(page).count()).toBe(0);
   await page.getByRole('group', { name: 'Dias' }).getByRole('button').nth(2).click();
   await shift(page, 'Manhã').waitFor();
   expect(await page.getByText(GATE, { exact: true }).count()).toBe(0);

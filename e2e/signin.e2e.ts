@@ -7,6 +7,7 @@ import { APP_FONT, fontFamilyOf } from './support/computed_style';
 import {
   button,
   closeErrorDialog,
+  openDialogs,
   pathOf,
   reachLogin,
   signIn,
@@ -234,7 +235,7 @@ it('recovers a forgotten password with the e-mailed code', async () => {
   await typeCode('12');
   await button(page, 'Continuar').click();
   await expect.poll(() => box(1).getAttribute('aria-invalid')).toBe('true');
-  expect(await page.getByRole('dialog').count()).toBe(0);
+  expect(await openDialogs(page).count()).toBe(0);
 
   // A wrong code: the server's message, the boxes emptied, box 1 focused.
   await typeCode('000000');
@@ -332,7 +333,7 @@ it('acts on a reply only while the courier is still on the page that asked', asy
   await check.release();
   await settle(page, '/public/auth/validate-code');
   expect(pathOf(page)).toBe('/login/');
-  expect(await page.getByRole('dialog').count()).toBe(0);
+  expect(await openDialogs(page).count()).toBe(0);
 
   // A code asked for before signing in does not pull the signed-in courier away.
   const late = await holdCalls(page, `**${SEND_CODE}`);

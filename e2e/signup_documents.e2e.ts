@@ -468,7 +468,7 @@ it('warns of a CNPJ a courier already has, and stays on the MEI step', async () 
   expect(await field(page, 'Razão Social*').count()).toBe(0);
   await typeCnpj(page, '11222333000181');
   await button(page, 'Avançar').click();
-  const dialog = page.getByRole('dialog', { name: 'Atenção' });
+  const dialog = page.getByRole('alertdialog', { name: 'Atenção' });
   await dialog
     .getByText('Já existe entregador cadastrado com este MEI (CNPJ).', { exact: true })
     .waitFor();

@@ -56,7 +56,7 @@ async function callsTo(app: CourierApp, call: { method: string; path: string }) 
 }
 
 async function expectWarning(page: Page, message: string): Promise<void> {
-  const dialog = page.getByRole('dialog', { name: 'Atenção' });
+  const dialog = page.getByRole('alertdialog', { name: 'Atenção' });
   await dialog.getByText(message, { exact: true }).waitFor();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached' });
@@ -245,7 +245,7 @@ const SCRIPTS: readonly Script[] = [
     faults: [{ method: 'GET', path: '/partner/:id', status: 500 }],
     start: 'signUp',
     run: async (page) => {
-      const dialog = page.getByRole('dialog', { name: 'Houve um erro' });
+      const dialog = page.getByRole('alertdialog', { name: 'Houve um erro' });
       await dialog.getByText('Erro ao buscar as confirgurações do parceiro').waitFor();
       expect(await page.getByRole('progressbar').count()).toBe(0);
       expect(await page.getByText('Serviço indisponível no momento').count()).toBe(1);

@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
 import { newPhonePage, saveScreenshot } from './support/browser';
+import { openDialogs } from './support/courier_app';
 import { useBrowser } from './support/use_browser';
 
 const shared = useBrowser();
@@ -101,20 +102,20 @@ it('stacks two dialogs over the page and closes one per "OK"; opens the sheet an
   await page.goto(`${inject('playgroundUrl')}/?story=ui_kit`);
 
   await page.getByRole('button', { name: 'Abrir dois diálogos' }).click();
-  const warning = page.getByRole('dialog', { name: 'Atenção' });
+  const warning = page.getByRole('alertdialog', { name: 'Atenção' });
   await warning.waitFor();
   await saveScreenshot(page, 'ui_kit_dialogs');
   await warning.getByRole('button', { name: 'OK' }).click();
-  const error = page.getByRole('dialog', { name: 'Houve um erro' });
+  const error = page.getByRole('alertdialog', { name: 'Houve um erro' });
   await error.waitFor();
   expect(await error.getByText('Login ou senha inválidos').count()).toBe(1);
   await error.getByRole('button', { name: 'OK' }).click();
-  await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+  await expect.poll(() => openDialogs(page).count()).toBe(0);
 
   await page.getByRole('button', { name: 'Abrir folha' }).click();
   await page.getByRole('dialog', { name: 'Folha' }).getByText('Chave Pix').waitFor();
   await page.keyboard.press('Escape');
-  await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+  await expect.poll(() => openDialogs(page).count()).toBe(0);
 
   await page.getByRole('button', { name: 'Mostrar aviso' }).click();
   await page.getByText('Chave Pix alterada com sucesso!').waitFor();
@@ -128,8 +129,9 @@ it('walks the shared document pages: instructions, photo check, another photo, b
   await page.goto(`${inject('playgroundUrl')}/?story=ui_kit_pages`);
 
   await page.getByRole('button', { name: 'Enviar documento' }).click();
-  await page.getByRole('heading', { name: 'Envie sua CNH' }).waitFor();
-  expect(await page.getByRole('heading', { name: 'Cadastro' }).isVisible()).toBe(true);
+  await page.getByRole('heading', { level: 1, name: 'Envie sua CNH' }).waitFor();
+  // The bar's title stays in sight; the page's own title is its heading.
+  expect(await page.getByText('Cadastro', { exact: true }).isVisible()).toBe(true);
   // The two actions stay at the bottom of the screen.
   const takePhoto = page.getByRole('button', { name: 'Tirar foto' });
   const box = await takePhoto.boundingBox();

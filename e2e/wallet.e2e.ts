@@ -6,6 +6,7 @@ import { saveScreenshot } from './support/browser';
 import {
   button,
   closeErrorDialog,
+  openDialogs,
   pullDown,
   signInHome,
   useCourierApp,
@@ -225,7 +226,7 @@ it('shows the failed payments call in a dialog and the unavailable notice; a pul
   await saveScreenshot(page, 'wallet-unavailable');
   await pullDown(page);
   expect(await figure(page).innerText()).toBe('253,50');
-  expect(await page.getByRole('dialog').count()).toBe(0);
+  expect(await openDialogs(page).count()).toBe(0);
 });
 
 it('opens the partner-benefits page from its card', async () => {

@@ -76,6 +76,14 @@ export function useCourierApp({ shared: given, ...launch }: CourierAppOptions = 
 
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** Every open dialog, sheet and alert dialog (an error or a warning). */
+export const openDialogs = (page: Page) =>
+  page.getByRole('dialog').or(page.getByRole('alertdialog'));
+
+/** The open dialog or alert dialog named `title`. */
+export const dialogNamed = (page: Page, title: string) =>
+  page.getByRole('dialog', { name: title }).or(page.getByRole('alertdialog', { name: title }));
+
 export function pathOf(page: Page): string {
   return new URL(page.url()).pathname;
 }
@@ -137,7 +145,7 @@ export async function openSideMenu(page: Page) {
 
 /** The error dialog shows `message`; its "OK" closes it. */
 export async function closeErrorDialog(page: Page, message: string): Promise<void> {
-  const dialog = page.getByRole('dialog', { name: 'Houve um erro' });
+  const dialog = page.getByRole('alertdialog', { name: 'Houve um erro' });
   await dialog.getByText(message, { exact: true }).waitFor();
   // This dialog closes; the page it leads to may open one of its own.
   const shown = await dialog.elementHandle();

@@ -7,6 +7,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { pathMatches, type Override } from '../../fake-api/src/state';
 import {
   closeErrorDialog,
+  openDialogs,
   pathOf,
   useCourierApp,
   waitForPath,
@@ -229,7 +230,7 @@ async function leaveWhileWaiting(page: Page, row: MatrixRow, exit: NonNullable<M
   await lateAnswer;
   await page.waitForTimeout(SETTLE_MS);
   expect(pathOf(page)).toBe(exit.path);
-  expect(await page.getByRole('dialog').count()).toBe(0);
+  expect(await openDialogs(page).count()).toBe(0);
 }
 
 async function runCase(app: CourierApp, row: MatrixRow, fault: Fault): Promise<void> {
@@ -239,7 +240,7 @@ async function runCase(app: CourierApp, row: MatrixRow, fault: Fault): Promise<v
   });
   await row.reach(page, app);
   // A sheet the courier opened on the way is a dialog too; no further one may open.
-  const dialogs = await page.getByRole('dialog').count();
+  const dialogs = await openDialogs(page).count();
   const before = await callsOf(app, row.call);
   for (const override of fault.script(row)) await app.api.control.override(override);
   page.setDefaultTimeout(SIGHT_MS);
@@ -253,7 +254,7 @@ async function runCase(app: CourierApp, row: MatrixRow, fault: Fault): Promise<v
     await row.waiting(page);
     await page.waitForTimeout(WATCH_MS);
     await row.waiting(page);
-    expect(await page.getByRole('dialog').count()).toBe(dialogs);
+    expect(await openDialogs(page).count()).toBe(dialogs);
     if (row.exit) await leaveWhileWaiting(page, row, row.exit);
   } else {
     await expectSight(page, app, row, row.sees[fault.key]);

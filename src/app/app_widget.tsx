@@ -22,6 +22,7 @@ import { lockPortrait } from '@/platform/orientation/orientation';
 import { PHONE_COLUMN_MAX_WIDTH } from '@/platform/viewport/viewport';
 import { AppSnackbarHost, preloadAppSnackbarHost } from '@/ui/components/app_snackbar';
 import { buildAppTheme } from '@/ui/theme/app_theme';
+import { REDUCED_MOTION_STYLES } from '@/ui/theme/reduced_motion';
 
 // What the splash does not show waits for the first quiet moment after it has handed over, so the
 // next screen paints first: the dialog and snack bar hosts (their first use then finds them) and
@@ -69,6 +70,7 @@ export function AppWidget({ module }: { module: Module }) {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <GlobalStyles styles={{ body: { backgroundColor: F.instance.appColors.greyLight } }} />
+      <GlobalStyles styles={REDUCED_MOTION_STYLES} />
       <Box
         sx={{
           position: 'relative',

@@ -55,6 +55,49 @@ class FeatureModule extends Module {
   }
 }
 
+/** A page whose heading is drawn only once its content has loaded. */
+function LoadingPage() {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <>
+      {loaded ? (
+        <h1>Histórico</h1>
+      ) : (
+        <button type="button" onClick={() => setLoaded(true)}>
+          Carregar
+        </button>
+      )}
+      <label>
+        Busca
+        <input />
+      </label>
+    </>
+  );
+}
+
+/** A page whose steps replace each other under its title. */
+function StepsPage() {
+  const [step, setStep] = useState(1);
+  const next = (
+    <button type="button" onClick={() => setStep(step + 1)}>
+      {`Avançar ${step}`}
+    </button>
+  );
+  return (
+    <>
+      <h1>Cadastro</h1>
+      {step === 1 ? next : null}
+      {step === 2 ? (
+        <section>
+          <h2>Endereço</h2>
+          {next}
+        </section>
+      ) : null}
+      {step === 3 ? <p>Enviando</p> : null}
+    </>
+  );
+}
+
 function BrokenPage(): never {
   throw new Error('render failed');
 }
@@ -64,6 +107,8 @@ class RootModule extends Module {
     return [
       ModularRoute.child('/', { child: () => <NotesPage /> }),
       ModularRoute.child('/broken', { child: () => <BrokenPage /> }),
+      ModularRoute.child('/loading', { child: () => <LoadingPage /> }),
+      ModularRoute.child('/steps', { child: () => <StepsPage /> }),
       ModularRoute.module('/feature', { module: new FeatureModule() }),
     ];
   }
@@ -148,6 +193,59 @@ describe('ModularApp pages', () => {
     await step(() => Modular.pushNamed('/feature/code/111'));
     await step(() => Modular.pop());
     expect(screen.getByRole('heading')).toHaveTextContent('Código 529.982.247-25 {"a":1}');
+  });
+});
+
+describe('ModularApp focus', () => {
+  it('gives the focus of a new page to its heading', async () => {
+    renderApp();
+    await step(() => Modular.pushNamed('/feature/code/111'));
+    expect(screen.getByRole('heading', { name: /^Código 111/ })).toHaveFocus();
+  });
+
+  it('gives the focus to a heading drawn after the page opened, unless the courier moved it', async () => {
+    const user = userEvent.setup();
+    renderApp();
+    await step(() => Modular.pushNamed('/loading/'));
+    await step(() => screen.getByRole('button', { name: 'Carregar' }).click());
+    expect(screen.getByRole('heading', { name: 'Histórico' })).toHaveFocus();
+
+    await step(() => Modular.navigate('/loading/'));
+    await user.click(screen.getByRole('textbox', { name: 'Busca' }));
+    await step(() => screen.getByRole('button', { name: 'Carregar' }).click());
+    expect(screen.getByRole('heading', { name: 'Histórico' })).not.toHaveFocus();
+  });
+
+  it('gives the focus of a control that went away to the heading that replaced it, else to the page heading', async () => {
+    const user = userEvent.setup();
+    renderApp();
+    await step(() => Modular.pushNamed('/steps/'));
+    await user.click(screen.getByRole('button', { name: 'Avançar 1' }));
+    expect(screen.getByRole('heading', { name: 'Endereço' })).toHaveFocus();
+    await user.click(screen.getByRole('button', { name: 'Avançar 2' }));
+    expect(screen.getByRole('heading', { name: 'Cadastro' })).toHaveFocus();
+  });
+
+  it('gives the focus back to the opener when a dialog or a sheet closes', async () => {
+    const user = userEvent.setup();
+    renderApp();
+    const note = screen.getByRole('textbox', { name: 'Nota' });
+    for (const open of [Modular.showDialog, Modular.showBottomSheet]) {
+      await user.click(note);
+      await step(() => open.call(Modular, (close) => <OkDialog text="Aviso" close={close} />));
+      expect(note).not.toHaveFocus();
+      await user.click(screen.getByRole('button', { name: 'OK' }));
+      expect(note).toHaveFocus();
+    }
+  });
+
+  it('leaves the focus alone when the opener went with its page', async () => {
+    const user = userEvent.setup();
+    renderApp();
+    await user.click(screen.getByRole('textbox', { name: 'Nota' }));
+    await step(() => Modular.showDialog(() => <p>Aviso</p>));
+    await step(() => Modular.navigate('/feature/code/222'));
+    expect(screen.getByRole('heading', { name: /^Código 222/ })).toHaveFocus();
   });
 });
 

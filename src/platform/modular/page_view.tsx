@@ -1,5 +1,6 @@
 import { keyframes, styled } from '@mui/material/styles';
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { keepPageFocus } from '@/platform/focus/page_focus';
 import { EntryContext } from './entry_context';
 import { EntryContent } from './entry_content';
 import type { StackEntry } from './stack_entry';
@@ -15,7 +16,10 @@ const Frame = styled('div')({
   overflowY: 'auto',
   outline: 'none',
   '&[data-enter="true"]': { animation: `${enter} 180ms ease-out` },
-  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+  // The same selector as the slide, so that this rule outranks it.
+  '@media (prefers-reduced-motion: reduce)': { '&[data-enter="true"]': { animation: 'none' } },
+  // A heading holds the focus only to be read out; it is no control to ring.
+  '& :is(h1, h2, h3, h4, h5, h6)[tabindex="-1"]:focus': { outline: 'none' },
 });
 
 interface PageViewProps {
@@ -54,16 +58,15 @@ export const PageView = memo(function PageView({
     };
   }, [hidden]);
 
-  // Focus returns to where it was in a page that is uncovered, else to the page itself.
+  // Focus returns to where it was in a page that is uncovered, else to the page's heading.
   useEffect(() => {
     const element = frame.current;
     if (!element || hidden) return;
     const previous = focused.current;
-    if (!element.contains(document.activeElement)) {
-      if (previous?.isConnected && element.contains(previous))
-        previous.focus({ preventScroll: true });
-      else element.focus({ preventScroll: true });
+    if (!element.contains(document.activeElement) && previous && element.contains(previous)) {
+      previous.focus({ preventScroll: true });
     }
+    return keepPageFocus(element, { toHeading: !element.contains(document.activeElement) });
   }, [hidden]);
 
   return (

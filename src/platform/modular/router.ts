@@ -18,6 +18,10 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** Accessible name of the dialog. */
   label?: string;
+  /** `alertdialog` for one that asks for the courier's attention at once; `dialog` unless given. */
+  role?: 'dialog' | 'alertdialog';
+  /** The content marks its description with `useOverlayDescriptionId()`. */
+  described?: boolean;
 }
 
 export interface BottomSheetOptions extends DialogOptions {
@@ -459,6 +463,8 @@ export class ModularRouter {
       barrierDismissible: options?.barrierDismissible ?? false,
       isScrollControlled: options?.isScrollControlled ?? false,
       label: options?.label,
+      role: options?.role ?? 'dialog',
+      described: options?.described ?? false,
     };
     return this.pushLoose<R>(kind, overlay, (_context, close) => builder(close));
   }

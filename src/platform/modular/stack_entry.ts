@@ -11,6 +11,10 @@ export interface OverlayOptions {
   isScrollControlled: boolean;
   /** Accessible name of the dialog or sheet. */
   label?: string;
+  /** An alert dialog asks for the courier's attention at once (an error, a warning). */
+  role: 'dialog' | 'alertdialog';
+  /** The content marks its description with `useOverlayDescriptionId()`. */
+  described: boolean;
 }
 
 /** One element of the route stack. */

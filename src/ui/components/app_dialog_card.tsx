@@ -6,6 +6,7 @@ import Button from '@mui/material/Button';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { F } from '@/flavors';
+import { useOverlayDescriptionId } from '@/platform/modular/overlay_description';
 import { Modular } from '@/platform/modular/router';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 
@@ -51,6 +52,7 @@ export function AppDialogCard({ kind, title, message, onOk }: AppDialogCardProps
   const colors = F.instance.appColors;
   const sizes = useSizeExtensions();
   const look = lookOf(kind);
+  const descriptionId = useOverlayDescriptionId();
   return (
     <Box
       sx={{
@@ -83,6 +85,7 @@ export function AppDialogCard({ kind, title, message, onOk }: AppDialogCardProps
         {title}
       </DialogTitle>
       <Typography
+        id={descriptionId}
         sx={{ marginTop: `${sizes.sizeByHeightDefault(8)}px`, fontSize: 13, fontWeight: 400 }}
       >
         {message}
@@ -133,6 +136,12 @@ export async function showAppDialog({
         onOk={onPressed ?? (() => close())}
       />
     ),
-    { barrierDismissible: false, label: title },
+    {
+      barrierDismissible: false,
+      label: title,
+      // An error or a warning is read out at once, its message with it.
+      role: kind === 'information' ? 'dialog' : 'alertdialog',
+      described: true,
+    },
   );
 }

@@ -39,6 +39,8 @@ afterEach(() => {
   Modular.stop();
 });
 
+const MESSAGE = 'Confira seus dados';
+
 describe('shared dialogs', () => {
   it('two dialogs opened in a row both show and each "OK" closes only the top one', async () => {
     let firstDone = false;
@@ -53,17 +55,17 @@ describe('shared dialogs', () => {
         },
       );
     });
-    const top = await screen.findByRole('dialog', { name: 'Atenção' });
+    const top = await screen.findByRole('alertdialog', { name: 'Atenção' });
     expect(top).toHaveTextContent('Já existe entregador cadastrado com este CPF.');
 
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
-    const below = await screen.findByRole('dialog', { name: 'Houve um erro' });
+    const below = await screen.findByRole('alertdialog', { name: 'Houve um erro' });
     expect(below).toHaveTextContent('Login ou senha inválidos');
-    expect(screen.queryByRole('dialog', { name: 'Atenção' })).toBeNull();
+    expect(screen.queryByRole('alertdialog', { name: 'Atenção' })).toBeNull();
     expect([firstDone, secondDone]).toEqual([false, true]);
 
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(firstDone).toBe(true);
   });
 
@@ -73,7 +75,7 @@ describe('shared dialogs', () => {
       void UIMessagesManager.showError('Falhou');
     });
     await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(screen.getByLabelText('Nota')).toHaveValue('abc');
   });
 
@@ -84,7 +86,16 @@ describe('shared dialogs', () => {
     });
     await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('dialog', { name: 'Atenção' })).toBeVisible();
+    expect(screen.getByRole('alertdialog', { name: 'Atenção' })).toBeVisible();
+  });
+
+  it.each([
+    ['an error', () => UIMessagesManager.showError(MESSAGE), 'alertdialog', 'Houve um erro'],
+    ['a warning', () => UIMessagesManager.showWarning(MESSAGE), 'alertdialog', 'Atenção'],
+    ['a success', () => UIMessagesManager.showSuccess(MESSAGE, 'Sucesso'), 'dialog', 'Sucesso'],
+  ])('%s is a %s named by its title and described by its message', async (_, show, role, name) => {
+    act(() => void show());
+    expect(await screen.findByRole(role, { name })).toHaveAccessibleDescription(MESSAGE);
   });
 
   it('a success shows its title and message', async () => {

@@ -5,13 +5,15 @@ import { F } from '@/flavors';
 export interface AppTitleAppBarProps {
   title: string;
   isWhite: boolean;
+  /** False on a page whose own title is its heading; the bar's text then names no page. */
+  isHeading?: boolean;
 }
 
 /** An app bar's title, centred on one line and scaled down as a whole when it would not fit. */
-export function AppTitleAppBar({ title, isWhite }: AppTitleAppBarProps) {
+export function AppTitleAppBar({ title, isWhite, isHeading = true }: AppTitleAppBarProps) {
   const colors = F.instance.appColors;
   const boxRef = useRef<HTMLDivElement>(null);
-  const textRef = useRef<HTMLHeadingElement>(null);
+  const textRef = useRef<HTMLHeadingElement & HTMLParagraphElement>(null);
   const [scale, setScale] = useState(1);
 
   useLayoutEffect(() => {
@@ -39,7 +41,7 @@ export function AppTitleAppBar({ title, isWhite }: AppTitleAppBarProps) {
     >
       <Typography
         ref={textRef}
-        component="h1"
+        component={isHeading ? 'h1' : 'p'}
         sx={{
           display: 'inline-block',
           // Its own width, not the box's, so that a change of font is seen and measured.

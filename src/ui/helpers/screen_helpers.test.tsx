@@ -25,16 +25,25 @@ describe('useSizeExtensions', () => {
 });
 
 describe('KeyboardManager.hideKeyboard', () => {
-  it('takes the focus away from the field being typed in', async () => {
-    render(
-      <label>
-        CPF
-        <input />
-      </label>,
-    );
-    await userEvent.click(screen.getByLabelText('CPF'));
-    expect(screen.getByLabelText('CPF')).toHaveFocus();
+  it.each([
+    ['a text field', <input key="f" aria-label="Alvo" />],
+    ['a password field', <input key="f" aria-label="Alvo" type="password" />],
+    ['a text area', <textarea key="f" aria-label="Alvo" />],
+  ])('takes the focus away from %s', async (_, field) => {
+    render(field);
+    await userEvent.click(screen.getByLabelText('Alvo'));
     KeyboardManager.hideKeyboard();
-    expect(screen.getByLabelText('CPF')).not.toHaveFocus();
+    expect(screen.getByLabelText('Alvo')).not.toHaveFocus();
+  });
+
+  it.each([
+    ['the button just pressed', <button key="f" type="button" aria-label="Alvo" />],
+    ['a checkbox', <input key="f" aria-label="Alvo" type="checkbox" />],
+    ['a radio button', <input key="f" aria-label="Alvo" type="radio" />],
+  ])('leaves the focus on %s', async (_, control) => {
+    render(control);
+    await userEvent.click(screen.getByLabelText('Alvo'));
+    KeyboardManager.hideKeyboard();
+    expect(screen.getByLabelText('Alvo')).toHaveFocus();
   });
 });

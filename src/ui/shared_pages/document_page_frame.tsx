@@ -17,6 +17,11 @@ export interface DocumentPageFrameProps {
   fillScreen?: boolean;
   /** The body's colour below the white bar. */
   background?: string;
+  /**
+   * The bar's "Cadastro" is the page's heading only on a page without a title of its own (the
+   * PIX forms); the others name themselves with an h1 of their own.
+   */
+  barIsHeading?: boolean;
 }
 
 /**
@@ -27,6 +32,7 @@ export function DocumentPageFrame({
   children,
   fillScreen = false,
   background,
+  barIsHeading = false,
 }: DocumentPageFrameProps) {
   const colors = F.instance.appColors;
   const sizes = useSizeExtensions();
@@ -45,7 +51,7 @@ export function DocumentPageFrame({
         sx={{ height: APP_BAR_HEIGHT, flex: 'none', display: 'flex', alignItems: 'center' }}
       >
         <AppButtonBackAppBar color={colors.black} onPressed={handleBack} />
-        <AppTitleAppBar title="Cadastro" isWhite={false} />
+        <AppTitleAppBar title="Cadastro" isWhite={false} isHeading={barIsHeading} />
         {/* Balances the back control so that the title stays centred. */}
         <Box sx={{ width: APP_BAR_HEIGHT, flex: 'none' }} />
       </Box>

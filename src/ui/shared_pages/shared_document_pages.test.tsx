@@ -40,6 +40,20 @@ function pushInstructionPage(subtitle?: string) {
   return actions;
 }
 
+function pushCheckPage() {
+  const onConfirm = vi.fn();
+  act(() => {
+    void Modular.push(
+      <CheckDocumentPhotoPage
+        question="A foto do CRLV ficou boa?"
+        file={photo}
+        onConfirm={onConfirm}
+      />,
+    );
+  });
+  return onConfirm;
+}
+
 beforeEach(() => {
   F.resetForTests();
   F.instance.setAppFlavor(Flavor.nolbrin);
@@ -76,20 +90,6 @@ describe('InstructionDocumentPage', () => {
 });
 
 describe('CheckDocumentPhotoPage', () => {
-  function pushCheckPage() {
-    const onConfirm = vi.fn();
-    act(() => {
-      void Modular.push(
-        <CheckDocumentPhotoPage
-          question="A foto do CRLV ficou boa?"
-          file={photo}
-          onConfirm={onConfirm}
-        />,
-      );
-    });
-    return onConfirm;
-  }
-
   it('shows the photo through an object URL and "Sim" alone does not close the page', async () => {
     pushInstructionPage();
     const onConfirm = pushCheckPage();
@@ -120,5 +120,19 @@ describe('CheckDocumentPhotoPage', () => {
     expect(vi.mocked(revokeObjectUrl).mock.calls.length).toBe(
       vi.mocked(createObjectUrl).mock.calls.length,
     );
+  });
+});
+
+describe('the document pages', () => {
+  it.each([
+    ['the instruction page', pushInstructionPage, 'Envie sua CNH'],
+    ['the photo check', () => pushCheckPage(), 'A foto do CRLV ficou boa?'],
+  ])('name %s by its own heading, which takes the focus', async (_, push, title) => {
+    push();
+    const heading = await screen.findByRole('heading', { level: 1, name: title });
+    expect(heading).toHaveFocus();
+    // The bar's "Cadastro" stays in sight but names no page.
+    expect(screen.getByText('Cadastro')).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'Cadastro' })).toBeNull();
   });
 });

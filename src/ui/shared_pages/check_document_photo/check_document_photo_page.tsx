@@ -32,7 +32,7 @@ export function CheckDocumentPhotoPage({ question, file, onConfirm }: CheckDocum
   return (
     <DocumentPageFrame>
       <Typography
-        component="h2"
+        component="h1"
         sx={{ paddingY: '24px', fontSize: 18, color: colors.textPrimary, textAlign: 'center' }}
       >
         {question}

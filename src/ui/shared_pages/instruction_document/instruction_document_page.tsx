@@ -42,7 +42,7 @@ export function InstructionDocumentPage({
           sx={{ display: 'block', height: sizes.sizeByHeightDefault(198), marginX: 'auto' }}
         />
         <Typography
-          component="h2"
+          component="h1"
           sx={{
             marginTop: '32px',
             fontSize: 24,

@@ -25,7 +25,8 @@ export const BlockedPage = observer(function BlockedPage() {
             color={colors.textPrimary}
             onPressed={() => appStore.navigateToLogin()}
           />
-          <AppTitleAppBar title="Entrar" isWhite={false} />
+          {/* The bar names where its arrow leads; the page's heading is its message. */}
+          <AppTitleAppBar title="Entrar" isWhite={false} isHeading={false} />
         </Box>
       }
     >
@@ -42,7 +43,7 @@ export const BlockedPage = observer(function BlockedPage() {
       >
         <ErrorIcon aria-hidden sx={{ fontSize: 48, color: colors.white }} />
       </Box>
-      <Typography component="h2" sx={{ fontSize: 24, fontWeight: 500, letterSpacing: '0.48px' }}>
+      <Typography component="h1" sx={{ fontSize: 24, fontWeight: 500, letterSpacing: '0.48px' }}>
         Ops, ocorreu um erro no seu acesso!
       </Typography>
       <Typography sx={{ fontSize: 16, letterSpacing: '0.32px' }}>

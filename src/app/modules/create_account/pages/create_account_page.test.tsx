@@ -64,7 +64,7 @@ describe('CreateAccountPage', () => {
       w.partner.script.reply = () =>
         Promise.reject(new UIException('Erro ao buscar as confirgurações do parceiro'));
     });
-    const dialog = await screen.findByRole('dialog', { name: 'Houve um erro' });
+    const dialog = await screen.findByRole('alertdialog', { name: 'Houve um erro' });
     within(dialog).getByText('Erro ao buscar as confirgurações do parceiro');
     expect(screen.getByText('Serviço indisponível no momento')).toBeVisible();
     expect(screen.queryByLabelText('Nome completo*')).toBeNull();

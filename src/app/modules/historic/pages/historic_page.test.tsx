@@ -137,7 +137,7 @@ describe('HistoricPage', () => {
     await renderHistoric((w) => {
       w.service.reply = () => Promise.reject(new UIException('Erro ao buscar o histórico'));
     });
-    const dialog = await screen.findByRole('dialog', { name: 'Houve um erro' });
+    const dialog = await screen.findByRole('alertdialog', { name: 'Houve um erro' });
     expect(dialog).toHaveTextContent('Erro ao buscar o histórico');
     expect(screen.getByText('Serviço indisponível no momento')).toBeVisible();
     expect(screen.queryByRole('list')).toBeNull();
@@ -150,7 +150,7 @@ describe('HistoricPage', () => {
     await waitFor(() => expect(world.store.noMore).toBe(true));
     expect(screen.queryByRole('list')).toBeNull();
     expect(screen.queryByRole('status')).toBeNull();
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(drawnCircle()).toBe(false);
   });
 });

@@ -95,7 +95,7 @@ describe('PrivacyPolicyPage', () => {
     captureLog();
     setup({ fetched: Promise.reject(new UIException('Empresa indisponível')) });
     expect(await screen.findByText('Serviço indisponível no momento')).toBeInTheDocument();
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('alertdialog');
     expect(within(dialog).getByText('Houve um erro')).toBeInTheDocument();
     expect(within(dialog).getByText('Empresa indisponível')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Concordo' })).toBeNull();

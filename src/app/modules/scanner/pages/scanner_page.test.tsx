@@ -19,13 +19,13 @@ afterEach(() => {
 });
 
 const camera = () => screen.queryByLabelText('Câmera');
-const errorDialog = () => screen.findByRole('dialog', { name: 'Houve um erro!' });
+const errorDialog = () => screen.findByRole('alertdialog', { name: 'Houve um erro!' });
 
 async function closeDialog(message: string): Promise<void> {
   const dialog = await errorDialog();
   expect(within(dialog).getByText(message)).toBeVisible();
   await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
-  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
 }
 
 describe('ScannerPage', () => {
@@ -85,7 +85,7 @@ describe('ScannerPage', () => {
 
     await act(async () => reply.resolve(true));
     expect(Modular.entries().map((entry) => entry.path)).toEqual(['/']);
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
   it.each([

@@ -225,7 +225,7 @@ describe('camera pages', () => {
     await openRow('Foto de perfil');
     await waitFor(() => expect(world.camera.controllers).toHaveLength(1));
     await act(async () => world.camera.last.fail(CAMERA_ACCESS_DENIED));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('alertdialog');
     expect(within(dialog).getByText('Necessário permitir o acesso a câmera')).toBeVisible();
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     expect(screen.getByRole('progressbar', { name: 'Abrindo a câmera' })).toBeVisible();
@@ -237,7 +237,7 @@ describe('camera pages', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Tirar foto' }));
     await waitFor(() => expect(world.camera.controllers).toHaveLength(1));
     await act(async () => world.camera.last.fail('NotReadableError'));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('alertdialog');
     expect(within(dialog).getByText(/Ops! Houve um erro inesperado/)).toBeVisible();
   });
 
@@ -250,7 +250,7 @@ describe('camera pages', () => {
     await userEvent.click(button);
     expect(camera.pictureCalls).toBe(1);
     await act(async () => camera.failCapture());
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('alertdialog');
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Tirar foto' }));
     await act(async () => camera.capture(fileNamed('self.jpg')));
@@ -265,6 +265,6 @@ describe('camera pages', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
     expect(world.camera.last.disposed).toBe(true);
     await act(async () => world.camera.last.fail(CAMERA_ACCESS_DENIED));
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 });

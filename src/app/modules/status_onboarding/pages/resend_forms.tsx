@@ -33,7 +33,7 @@ const ResendPixForm = observer(function ResendPixForm({ form }: { form: PixForm 
     Modular.pop();
   };
   return (
-    <DocumentPageFrame fillScreen>
+    <DocumentPageFrame fillScreen barIsHeading>
       <AppTextFormField
         label={form.label}
         obscureText={false}

@@ -116,7 +116,12 @@ describe('StatusOnboardingPage', () => {
     await findShown('Dados reenviados');
     world.rejected.types = [];
     await user.click(screen.getByRole('button', { name: 'Concluir' }));
-    await findShown(/Parabéns! Seus dados foram reenviados com sucesso!/);
+    // The state that replaced the button names the page and holds the focus.
+    const done = await screen.findByRole('heading', {
+      level: 1,
+      name: /^Parabéns! Seus dados foram reenviados com sucesso!/,
+    });
+    expect(done).toHaveFocus();
     expect(world.update.calls).toHaveLength(1);
     await waitFor(() => expect(isTextShown('Suas informações estão em análise')).toBe(true), {
       timeout: 4000,
@@ -140,7 +145,7 @@ describe('StatusOnboardingPage', () => {
     'shows a failed first load of %s as the unavailable service, and the return to the app retries it',
     async (_name, breakIt, message) => {
       const world = await renderOnboarding(['cnh'], courier(), breakIt);
-      const dialog = await screen.findByRole('dialog');
+      const dialog = await screen.findByRole('alertdialog');
       expect(within(dialog).getByText('Houve um erro')).toBeVisible();
       expect(within(dialog).getByText(message)).toBeVisible();
       await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
@@ -159,7 +164,7 @@ describe('StatusOnboardingPage', () => {
     await findShown('CNH');
     world.rejected.failure = new TypeError('Failed to fetch');
     await act(async () => world.lifecycle.emit('resumed'));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('alertdialog');
     expect(within(dialog).getByText(/Ops! Houve um erro inesperado/)).toBeVisible();
     await findShown(UNAVAILABLE);
   });

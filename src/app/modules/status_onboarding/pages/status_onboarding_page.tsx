@@ -16,6 +16,17 @@ import { Centred } from './centred';
 import { ResendInformationsPage } from './resend_informations_page';
 import { StatusPage } from './status_page';
 
+/** The state of the resubmission names the page, and its change is read out. */
+function ResubmissionHeading({ children }: { children: ReactNode }) {
+  return (
+    <Box role="status">
+      <Typography component="h1" sx={{ fontSize: 24, color: F.instance.appColors.textPrimary }}>
+        {children}
+      </Typography>
+    </Box>
+  );
+}
+
 /** The courier's review: in analysis, the checklist to resend, or the resubmission under way. */
 export const StatusOnboardingPage = observer(function StatusOnboardingPage() {
   const store = useInject(StatusOnboardingStore);
@@ -56,9 +67,9 @@ export const StatusOnboardingPage = observer(function StatusOnboardingPage() {
         <Centred>
           <CircularProgress aria-label="Reenviando" />
           <Box sx={{ height: 40 }} />
-          <Typography sx={{ fontSize: 24, color: colors.textPrimary }}>
+          <ResubmissionHeading>
             Reenviando as informações para análise de cadastro...
-          </Typography>
+          </ResubmissionHeading>
         </Centred>
       );
       break;
@@ -67,9 +78,9 @@ export const StatusOnboardingPage = observer(function StatusOnboardingPage() {
         <Centred>
           <img src={F.instance.appImages.successIcon} alt="" />
           <Box sx={{ height: 40 }} />
-          <Typography sx={{ fontSize: 24, color: colors.textPrimary }}>
+          <ResubmissionHeading>
             Parabéns! Seus dados foram reenviados com sucesso! Agora, é só aguardar a aprovação!
-          </Typography>
+          </ResubmissionHeading>
         </Centred>
       );
       break;

@@ -69,7 +69,7 @@ describe('TermUsePage', () => {
     captureLog();
     setup(Promise.reject(new UIException('Empresa indisponível')));
     expect(await screen.findByText('Serviço indisponível no momento')).toBeInTheDocument();
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('alertdialog');
     expect(within(dialog).getByText('Empresa indisponível')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Concordo' })).toBeNull();
   });
@@ -79,7 +79,7 @@ describe('TermUsePage', () => {
     const fakes = setup();
     fakes.accept.execute.mockRejectedValueOnce(new UIException('Erro ao aceitar o termo de uso'));
     await userEvent.click(await screen.findByRole('button', { name: 'Concordo' }));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('alertdialog');
     expect(within(dialog).getByText('Erro ao aceitar o termo de uso')).toBeInTheDocument();
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Concordo' }));

@@ -107,10 +107,10 @@ describe('TermsSessionPage', () => {
     async (_, breakIt, text) => {
       captureLog();
       const { answer } = await openTerm(breakIt);
-      const dialog = await screen.findByRole('dialog', { name: 'Houve um erro' });
+      const dialog = await screen.findByRole('alertdialog', { name: 'Houve um erro' });
       expect(within(dialog).getByText(text ?? Errors.unexpectedError)).toBeInTheDocument();
       await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
-      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      await waitFor(() => expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument());
       expect(screen.getByText('Serviço indisponível no momento')).toBeInTheDocument();
       expect(screen.queryByRole('checkbox')).not.toBeInTheDocument();
       await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));

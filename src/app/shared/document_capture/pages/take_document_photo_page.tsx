@@ -31,6 +31,7 @@ export function TakeDocumentPhotoPage({
       ) : (
         <>
           <Typography
+            component="h1"
             sx={{ color: colors.white, fontSize: 18, textAlign: 'center', marginY: `${gap}px` }}
           >
             {instructionText}

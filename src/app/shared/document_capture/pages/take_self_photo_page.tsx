@@ -39,6 +39,7 @@ export function TakeSelfPhotoPage({ onPhotoTaken, onError, look }: TakeSelfPhoto
         </Box>
       </DashedFrame>
       <Typography
+        component="h1"
         sx={{
           fontSize: 20,
           color: colors.textPrimary,

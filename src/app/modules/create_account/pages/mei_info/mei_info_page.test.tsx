@@ -57,12 +57,12 @@ describe('MeiInfoPage', () => {
     await userEvent.type(screen.getByLabelText('MEI (CNPJ)*'), '11222333000181');
     for (let tap = 0; tap < 2; tap += 1) {
       await userEvent.click(avancar());
-      const dialog = await screen.findByRole('dialog', { name: 'Atenção' });
+      const dialog = await screen.findByRole('alertdialog', { name: 'Atenção' });
       expect(
         within(dialog).getByText('Já existe entregador cadastrado com este MEI (CNPJ).'),
       ).toBeVisible();
       await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
-      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     }
     expect(service.script.asked).toHaveLength(2);
     expect(wizard.pageController.page).toBe(0);
@@ -73,7 +73,7 @@ describe('MeiInfoPage', () => {
     service.script.reply = () => Promise.reject(new UIException('Erro ao pesquisar entregadores'));
     await userEvent.type(screen.getByLabelText('Razão Social*'), 'Entregas ME');
     await userEvent.click(avancar());
-    const dialog = await screen.findByRole('dialog', { name: 'Houve um erro' });
+    const dialog = await screen.findByRole('alertdialog', { name: 'Houve um erro' });
     expect(within(dialog).getByText('Erro ao pesquisar entregadores')).toBeVisible();
     expect(service.script.asked.map((dto) => dto.toMap())).toEqual([{}]);
     expect(wizard.pageController.page).toBe(0);

@@ -36,14 +36,17 @@ export const SuccessPage = observer(function SuccessPage() {
         <img src={F.instance.appImages.successIcon} alt="" />
       )}
       <Box sx={{ height: size.sizeByHeightDefault(20) }} />
-      <Typography
-        role="status"
-        sx={{ fontSize: 24, fontWeight: 400, color: colors.textPrimary, textAlign: 'center' }}
-      >
-        {sending
-          ? 'Enviando informações para análise de cadastro...'
-          : 'Parabéns! Seu pré-cadastro está pronto! Agora, é só aguardar a aprovação!'}
-      </Typography>
+      {/* Each state is the page's heading, and its change is read out. */}
+      <Box role="status">
+        <Typography
+          component="h2"
+          sx={{ fontSize: 24, fontWeight: 400, color: colors.textPrimary, textAlign: 'center' }}
+        >
+          {sending
+            ? 'Enviando informações para análise de cadastro...'
+            : 'Parabéns! Seu pré-cadastro está pronto! Agora, é só aguardar a aprovação!'}
+        </Typography>
+      </Box>
     </Box>
   );
 });
