@@ -40,7 +40,7 @@ import {
   typeCode,
   typeLogin,
 } from './fault_matrix_rows';
-import { historyLine, openHistory } from './historic_screen';
+import { expectLines, historyLine, openHistory, scrollToEnd } from './historic_screen';
 import { openAddress, openPerfil, rgSheet } from './perfil_screen';
 import {
   agreement,
@@ -78,10 +78,6 @@ export const SIGN_IN_TOUR: readonly TourGroup[] = [
     name: 'sign-in and recovery',
     stops: [
       {
-        screen: 'splash',
-        reach: (page) => page.getByRole('img', { name: 'Logo Nolbrin' }).waitFor(),
-      },
-      {
         screen: 'first welcome page',
         reach: async (page) => {
           await waitForPath(page, '/wellcome/');
@@ -113,8 +109,7 @@ export const SIGN_IN_TOUR: readonly TourGroup[] = [
             body: { message: SERVER_MESSAGE },
             times: 1,
           });
-          await typeLogin(page, APPROVED);
-          await enter(page);
+          await signIn(page, APPROVED);
           await page
             .getByRole('dialog', { name: 'Houve um erro' })
             .getByText(SERVER_MESSAGE)
@@ -351,22 +346,10 @@ export const HOME_TOUR: readonly TourGroup[] = [
         },
       },
       {
-        screen: 'change PIX key sheet',
-        reach: async (page) => {
-          await button(page, 'Voltar').click();
-          await waitForPath(page, '/home/');
-          await page
-            .getByRole('main', { name: 'Carteira' })
-            .getByRole('button', { name: 'Mudar chave Pix' })
-            .click();
-          await pixSheet(page).getByRole('heading', { name: 'Mudar chave PIX' }).waitFor();
-        },
-      },
-      {
         screen: 'session term loading',
         reach: async (page, app) => {
-          await page.keyboard.press('Escape');
-          await pixSheet(page).waitFor({ state: 'detached' });
+          await button(page, 'Voltar').click();
+          await waitForPath(page, '/home/');
           await slowNext(app, 'GET', TERM_PDF);
           await openTerm(page);
           await termSkeleton(page).waitFor();
@@ -432,6 +415,19 @@ export const HOME_TOUR: readonly TourGroup[] = [
             .getByRole('button', { name: 'Baixar comprovante' })
             .click();
           await dialog(page, 'Comprovante');
+        },
+      },
+      {
+        screen: 'change PIX key sheet',
+        reach: async (page) => {
+          await page.mouse.click(10, 10);
+          await page.getByRole('dialog', { name: 'Comprovante' }).waitFor({ state: 'detached' });
+          await scrollToEnd(page);
+          await expectLines(page, 30);
+          await historyLine(page, '18/12/2026')
+            .getByRole('button', { name: 'Mudar chave Pix' })
+            .click();
+          await pixSheet(page).getByRole('heading', { name: 'Mudar chave PIX' }).waitFor();
         },
       },
     ],

@@ -1,7 +1,7 @@
 // The driver of the screen tour (screen_tour.ts): each group is one phone walking from one stop
 // to the next, and the check runs once at each stop, once the screen has come to rest.
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import type { LaunchOptions } from './browser';
 import { type CourierApp, useCourierApp } from './courier_app';
 import { useBrowser } from './use_browser';
@@ -63,7 +63,7 @@ export function screenTour(groups: readonly TourGroup[], options: TourOptions): 
             failures.push(failure instanceof Error ? failure.message : String(failure));
           }
         }
-        expect(failures.join('\n\n')).toBe('');
+        if (failures.length > 0) throw new Error(failures.join('\n\n'));
       });
     });
   }
