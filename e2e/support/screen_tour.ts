@@ -40,7 +40,13 @@ import {
   typeCode,
   typeLogin,
 } from './fault_matrix_rows';
-import { expectLines, historyLine, openHistory, scrollToEnd } from './historic_screen';
+import {
+  expectLines,
+  historyLine,
+  historySkeleton,
+  openHistory,
+  scrollToEnd,
+} from './historic_screen';
 import { openAddress, openPerfil, rgSheet } from './perfil_screen';
 import {
   agreement,
@@ -59,6 +65,9 @@ import type { TourGroup } from './tour_driver';
 
 const PENDING = '111.444.777-35';
 const BLOCKED = '222.555.888-46';
+const NO_WALLET = '888.111.444-50';
+/** Approved, with an address but no RG: the wallet refuses its advance. */
+const NO_RG = '300.100.201-87';
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).waitFor();
@@ -97,6 +106,13 @@ export const SIGN_IN_TOUR: readonly TourGroup[] = [
           await button(page, 'Próximo').click();
           await waitForPath(page, '/login/');
           await page.getByRole('button', { name: /Cadastre-se/ }).waitFor();
+        },
+      },
+      {
+        screen: 'login with its field errors',
+        reach: async (page) => {
+          await button(page, 'Entrar').click();
+          await text(page, 'Campo obrigatório');
         },
       },
       {
@@ -301,6 +317,27 @@ export const ONBOARDING_TOUR: readonly TourGroup[] = [
       { screen: 'resent', reach: (page) => text(page, SUBMITTED) },
     ],
   },
+  {
+    name: 'onboarding unreadable',
+    stops: [
+      {
+        screen: 'load error dialog',
+        reach: async (page, app) => {
+          await app.api.control.override({ method: 'GET', path: '/deliveryman/:id', status: 500 });
+          await reachLogin(page);
+          await signIn(page, REPROVED);
+          await dialog(page, 'Houve um erro');
+        },
+      },
+      {
+        screen: 'unavailable service',
+        reach: async (page) => {
+          await closeErrorDialog(page, 'Erro ao buscar o entregador');
+          await text(page, 'Serviço indisponível no momento');
+        },
+      },
+    ],
+  },
 ];
 
 export const HOME_TOUR: readonly TourGroup[] = [
@@ -308,13 +345,23 @@ export const HOME_TOUR: readonly TourGroup[] = [
     name: 'home and wallet',
     stops: [
       {
-        screen: 'wallet tab',
-        reach: async (page) => {
+        screen: 'home loading',
+        reach: async (page, app) => {
           await typeLogin(page, APPROVED);
+          await slowNext(app, 'GET', '/company/:id');
+          await slowNext(app, 'GET', '/external/paymentsDeliveryman');
           await enter(page);
-          await waitForPath(page, '/home/');
-          await page.getByRole('main', { name: 'Carteira' }).getByText('Disponível').waitFor();
+          await page.getByRole('main', { name: 'Carregando' }).waitFor();
         },
+      },
+      {
+        screen: 'wallet loading',
+        reach: (page) => page.getByRole('main', { name: 'Carregando a carteira' }).waitFor(),
+      },
+      {
+        screen: 'wallet tab',
+        reach: (page) =>
+          page.getByRole('main', { name: 'Carteira' }).getByText('Disponível').waitFor(),
       },
       {
         screen: 'side menu',
@@ -393,21 +440,90 @@ export const HOME_TOUR: readonly TourGroup[] = [
           await page.getByRole('region', { name: 'Manhã', exact: true }).waitFor();
         },
       },
+      {
+        screen: 'booking done dialog',
+        reach: async (page) => {
+          const shift = (name: string) => page.getByRole('region', { name, exact: true });
+          await shift('Manhã').getByRole('checkbox', { name: 'República' }).click();
+          await shift('Almoço').getByRole('checkbox', { name: 'Centro' }).click();
+          await button(page, 'Agendar').click();
+          await dialog(page, 'Sucesso');
+        },
+      },
+    ],
+  },
+  {
+    name: 'advance refused for a missing RG',
+    stops: [
+      {
+        screen: 'warning dialog',
+        reach: async (page) => {
+          await typeLogin(page, NO_RG);
+          await enter(page);
+          await waitForPath(page, '/home/');
+          await page.getByRole('switch', { name: 'Aceite para seguir' }).click();
+          await button(page, 'Resgatar').click();
+          await dialog(page, 'Atenção');
+        },
+      },
+      {
+        screen: 'profile without RG',
+        reach: async (page) => {
+          await page.getByRole('dialog', { name: 'Atenção' }).getByRole('button').click();
+          await waitForPath(page, '/perfil/');
+          await page.getByRole('group', { name: 'RG' }).getByText('Sem RG').waitFor();
+        },
+      },
+    ],
+  },
+  {
+    name: 'home of a company without schedule or balance',
+    stops: [
+      {
+        screen: 'welcome tab',
+        reach: async (page, app) => {
+          const [company] = await app.api.control.fixture<Record<string, unknown>[]>('companies');
+          await app.api.control.override({
+            method: 'GET',
+            path: '/company/:id',
+            body: { ...company, schedule: false, balance: false },
+          });
+          await typeLogin(page, APPROVED);
+          await enter(page);
+          await heading(page, 'Seja bem-vindo');
+        },
+      },
+    ],
+  },
+  {
+    name: 'schedule without a wallet',
+    stops: [
+      {
+        screen: 'schedule loading',
+        reach: async (page, app) => {
+          await typeLogin(page, NO_WALLET);
+          await slowNext(app, 'GET', '/public/schedule/all/:companyId');
+          await enter(page);
+          await page.getByRole('status', { name: 'Carregando agenda' }).waitFor();
+        },
+      },
     ],
   },
   {
     name: 'history',
     stops: [
       {
-        screen: 'history',
-        reach: async (page) => {
+        screen: 'history loading',
+        reach: async (page, app) => {
           await typeLogin(page, APPROVED);
           await enter(page);
           await waitForPath(page, '/home/');
+          await slowNext(app, 'GET', '/external/payment/history/:workerId');
           await openHistory(page);
-          await historyLine(page, '15/12/2026').waitFor();
+          await historySkeleton(page).waitFor();
         },
       },
+      { screen: 'history', reach: (page) => historyLine(page, '15/12/2026').waitFor() },
       {
         screen: 'receipt dialog',
         reach: async (page) => {
