@@ -52,7 +52,6 @@ import {
   agreement,
   fillPersonalData,
   NEWCOMER,
-  openWizard,
   pickModal,
   REGISTERED,
   stepInPlace,
@@ -665,9 +664,18 @@ export const SIGN_UP_TOUR: readonly TourGroup[] = [
     name: 'registration',
     stops: [
       {
+        screen: 'wizard loading',
+        reach: async (page, app) => {
+          await reachLogin(page);
+          await slowNext(app, 'GET', '/partner/:id');
+          await page.getByRole('button', { name: /Cadastre-se/ }).click();
+          await page.getByRole('progressbar', { name: 'Carregando' }).waitFor();
+        },
+      },
+      {
         screen: 'personal data with its errors',
         reach: async (page) => {
-          await openWizard(page);
+          await field(page, 'Nome completo*').waitFor();
           await stepInPlace(page);
           await button(page, 'Avançar').click();
           await text(page, 'Campo obrigatório');
@@ -734,7 +742,7 @@ export const SIGN_UP_TOUR: readonly TourGroup[] = [
         },
       },
       {
-        screen: 'vehicle photo check',
+        screen: 'vehicle photo camera',
         reach: async (page) => {
           await choosePdf(page, 'Enviar CNH digital', 'cnh.pdf');
           await sent(page, 'CNH');
@@ -753,6 +761,12 @@ export const SIGN_UP_TOUR: readonly TourGroup[] = [
           }
           await openDocument(page, 'Foto perfil do veículo');
           await button(page, 'Tirar foto').click();
+          await previewRunning(page);
+        },
+      },
+      {
+        screen: 'vehicle photo check',
+        reach: async (page) => {
           await takePhoto(page);
           await text(page, 'A foto do veículo ficou boa?');
         },

@@ -49,7 +49,7 @@ export function screenTour(groups: readonly TourGroup[], options: TourOptions): 
   for (const group of groups) {
     describe.concurrent(group.name, () => {
       const app = useCourierApp({ shared });
-      it(`checks each of its ${group.stops.length} screens`, { timeout: 120_000 }, async () => {
+      it(`checks each of its ${group.stops.length} screens`, { timeout: 240_000 }, async () => {
         const page = await app.openApp();
         await page.setViewportSize(options.viewport);
         // Every screen is checked before the test fails, so one run names every finding.
