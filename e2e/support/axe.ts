@@ -3,10 +3,12 @@
 // of the brand's own palette, which the design gives; each such pair is named below, so a pair
 // that newly falls short (or a colour off the palette) fails the check.
 import { AxeBuilder } from '@axe-core/playwright';
-import type { NodeResult, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 import { AppColors } from '../../src/ui/theme/colors/app_colors';
 import { BRAND_TABLE } from '../../src/ui/theme/brand_table';
+
+type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+type NodeResult = Result['nodes'][number];
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 

@@ -21,10 +21,18 @@ import {
   signIn,
   waitForPath,
 } from './courier_app';
-import { previewRunning, takePhoto } from './document_steps';
+import {
+  chooseFile,
+  chooseNextFile,
+  documentRow,
+  expectSent,
+  openDocument,
+  previewRunning,
+  takePhoto,
+} from './document_steps';
 import { pdfFile } from './document_files';
 import { SERVER_MESSAGE } from './fault_matrix';
-import { pixSheet } from './fault_matrix_home_rows';
+import { pixSheet, shift } from './fault_matrix_home_rows';
 import {
   APPROVED,
   checklistRow,
@@ -44,8 +52,8 @@ import {
   expectLines,
   historyLine,
   historySkeleton,
+  historyLines,
   openHistory,
-  scrollToEnd,
 } from './historic_screen';
 import { openAddress, openPerfil, rgSheet } from './perfil_screen';
 import {
@@ -436,15 +444,14 @@ export const HOME_TOUR: readonly TourGroup[] = [
           await waitForPath(page, '/home/');
           await button(page, 'Agende').click();
           await heading(page, 'Agende');
-          await page.getByRole('region', { name: 'Manhã', exact: true }).waitFor();
+          await shift(page, 'Manhã').waitFor();
         },
       },
       {
         screen: 'booking done dialog',
         reach: async (page) => {
-          const shift = (name: string) => page.getByRole('region', { name, exact: true });
-          await shift('Manhã').getByRole('checkbox', { name: 'República' }).click();
-          await shift('Almoço').getByRole('checkbox', { name: 'Centro' }).click();
+          await shift(page, 'Manhã').getByRole('checkbox', { name: 'República' }).click();
+          await shift(page, 'Almoço').getByRole('checkbox', { name: 'Centro' }).click();
           await button(page, 'Agendar').click();
           await dialog(page, 'Sucesso');
         },
@@ -537,7 +544,8 @@ export const HOME_TOUR: readonly TourGroup[] = [
         reach: async (page) => {
           await page.mouse.click(10, 10);
           await page.getByRole('dialog', { name: 'Comprovante' }).waitFor({ state: 'detached' });
-          await scrollToEnd(page);
+          // The last line brought into view asks for the next page, at any viewport.
+          await historyLines(page).last().scrollIntoViewIfNeeded();
           await expectLines(page, 30);
           await historyLine(page, '18/12/2026')
             .getByRole('button', { name: 'Mudar chave Pix' })
@@ -634,24 +642,6 @@ export const SCANNER_TOUR: readonly TourGroup[] = [
   },
 ];
 
-/** Chooses `name` (a PDF) in the file chooser that `trigger` opens. */
-async function choosePdf(page: Page, trigger: string, name: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, trigger).click();
-  await (await chooser).setFiles(pdfFile(name));
-}
-
-const documentRow = (page: Page, title: string) =>
-  page.getByRole('listitem').filter({ has: page.getByText(title, { exact: true }) });
-
-async function openDocument(page: Page, title: string): Promise<void> {
-  await stepInPlace(page);
-  await documentRow(page, title).getByRole('button').click();
-}
-
-const sent = (page: Page, title: string) =>
-  documentRow(page, title).getByText('Foto enviada', { exact: true }).waitFor();
-
 /** "Avançar", then the next step's heading. */
 async function nextStep(page: Page, title: string): Promise<void> {
   await stepInPlace(page);
@@ -744,20 +734,20 @@ export const SIGN_UP_TOUR: readonly TourGroup[] = [
       {
         screen: 'vehicle photo camera',
         reach: async (page) => {
-          await choosePdf(page, 'Enviar CNH digital', 'cnh.pdf');
-          await sent(page, 'CNH');
+          await chooseFile(page, 'Enviar CNH digital', pdfFile('cnh.pdf'));
+          await expectSent(page, 'CNH');
           await openDocument(page, 'RG');
-          await choosePdf(page, 'Enviar RG digital', 'rg-frente.pdf');
-          await (await page.waitForEvent('filechooser')).setFiles(pdfFile('rg-verso.pdf'));
-          await sent(page, 'RG');
+          await chooseFile(page, 'Enviar RG digital', pdfFile('rg-frente.pdf'));
+          await chooseNextFile(page, pdfFile('rg-verso.pdf'));
+          await expectSent(page, 'RG');
           for (const [title, link] of [
             ['Comprovante de Residência', 'Enviar comprovante de residência digital'],
             ['CRLV', 'Enviar CRLV digital'],
             ['ANTT (RNTRC)', 'Enviar ANTT (RNTRC) digital'],
           ] as const) {
             await openDocument(page, title);
-            await choosePdf(page, link, `${title}.pdf`);
-            await sent(page, title);
+            await chooseFile(page, link, pdfFile(`${title}.pdf`));
+            await expectSent(page, title);
           }
           await openDocument(page, 'Foto perfil do veículo');
           await button(page, 'Tirar foto').click();
@@ -775,7 +765,7 @@ export const SIGN_UP_TOUR: readonly TourGroup[] = [
         screen: 'selfie camera',
         reach: async (page) => {
           await button(page, 'Sim').click();
-          await sent(page, 'Foto perfil do veículo');
+          await expectSent(page, 'Foto perfil do veículo');
           await openDocument(page, 'Foto de perfil');
           await previewRunning(page);
         },
@@ -791,7 +781,7 @@ export const SIGN_UP_TOUR: readonly TourGroup[] = [
         screen: 'partner app',
         reach: async (page) => {
           await button(page, 'Sim').click();
-          await sent(page, 'Foto de perfil');
+          await expectSent(page, 'Foto de perfil');
           await nextStep(page, 'Você já tem cadastro no parceiro?');
           await page.getByRole('radio', { name: 'Nenhum' }).click();
         },
