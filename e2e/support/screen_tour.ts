@@ -76,6 +76,13 @@ const NO_WALLET = '888.111.444-50';
 /** Approved, with an address but no RG: the wallet refuses its advance. */
 const NO_RG = '300.100.201-87';
 
+/** Signs `cpf` in from the carousel and waits for home. */
+async function reachHome(page: Page, cpf = APPROVED): Promise<void> {
+  await reachLogin(page);
+  await signIn(page, cpf);
+  await waitForPath(page, '/home/');
+}
+
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).waitFor();
 const text = (page: Page, shown: string | RegExp) =>
@@ -464,9 +471,7 @@ export const HOME_TOUR: readonly TourGroup[] = [
       {
         screen: 'warning dialog',
         reach: async (page) => {
-          await typeLogin(page, NO_RG);
-          await enter(page);
-          await waitForPath(page, '/home/');
+          await reachHome(page, NO_RG);
           await page.getByRole('switch', { name: 'Aceite para seguir' }).click();
           await button(page, 'Resgatar').click();
           await dialog(page, 'Atenção');
@@ -521,9 +526,7 @@ export const HOME_TOUR: readonly TourGroup[] = [
       {
         screen: 'history loading',
         reach: async (page, app) => {
-          await typeLogin(page, APPROVED);
-          await enter(page);
-          await waitForPath(page, '/home/');
+          await reachHome(page);
           await slowNext(app, 'GET', '/external/payment/history/:workerId');
           await openHistory(page);
           await historySkeleton(page).waitFor();
@@ -561,9 +564,7 @@ export const HOME_TOUR: readonly TourGroup[] = [
       {
         screen: 'profile',
         reach: async (page) => {
-          await typeLogin(page, APPROVED);
-          await enter(page);
-          await waitForPath(page, '/home/');
+          await reachHome(page);
           await openPerfil(page);
         },
       },
@@ -609,9 +610,7 @@ export const SCANNER_TOUR: readonly TourGroup[] = [
       {
         screen: 'refused link dialog',
         reach: async (page, app) => {
-          await typeLogin(page, APPROVED);
-          await enter(page);
-          await waitForPath(page, '/home/');
+          await reachHome(page);
           await page.getByRole('main', { name: 'Carteira' }).waitFor();
           await app.api.control.override({
             method: 'PUT',
