@@ -90,7 +90,10 @@ const text = (page: Page, shown: string | RegExp) =>
     .getByText(shown, { exact: typeof shown === 'string' })
     .first()
     .waitFor();
-const dialog = (page: Page, name: string) => page.getByRole('dialog', { name }).waitFor();
+/** A dialog by its title, whether a plain dialog or an alert (error and warning kinds). */
+const dialogNamed = (page: Page, name: string) =>
+  page.getByRole('dialog', { name }).or(page.getByRole('alertdialog', { name }));
+const dialog = (page: Page, name: string) => dialogNamed(page, name).waitFor();
 
 /** The next answer of `path` waits `ms`, so the screen's waiting state can be looked at. */
 const slowNext = (app: CourierApp, method: string, path: string) =>
@@ -140,10 +143,7 @@ export const SIGN_IN_TOUR: readonly TourGroup[] = [
             times: 1,
           });
           await signIn(page, APPROVED);
-          await page
-            .getByRole('dialog', { name: 'Houve um erro' })
-            .getByText(SERVER_MESSAGE)
-            .waitFor();
+          await dialogNamed(page, 'Houve um erro').getByText(SERVER_MESSAGE).waitFor();
         },
       },
       {
@@ -174,10 +174,7 @@ export const SIGN_IN_TOUR: readonly TourGroup[] = [
       {
         screen: 'new password',
         reach: async (page) => {
-          await page
-            .getByRole('dialog', { name: 'Verifique seu e-mail' })
-            .getByRole('button')
-            .click();
+          await dialogNamed(page, 'Verifique seu e-mail').getByRole('button').click();
           await typeCode(page, '123456');
           await button(page, 'Continuar').click();
           await heading(page, 'Digite a nova senha');
@@ -480,7 +477,7 @@ export const HOME_TOUR: readonly TourGroup[] = [
       {
         screen: 'profile without RG',
         reach: async (page) => {
-          await page.getByRole('dialog', { name: 'Atenção' }).getByRole('button').click();
+          await dialogNamed(page, 'Atenção').getByRole('button').click();
           await waitForPath(page, '/perfil/');
           await page.getByRole('group', { name: 'RG' }).getByText('Sem RG').waitFor();
         },
@@ -546,7 +543,7 @@ export const HOME_TOUR: readonly TourGroup[] = [
         screen: 'change PIX key sheet',
         reach: async (page) => {
           await page.mouse.click(10, 10);
-          await page.getByRole('dialog', { name: 'Comprovante' }).waitFor({ state: 'detached' });
+          await dialogNamed(page, 'Comprovante').waitFor({ state: 'detached' });
           // The last line brought into view asks for the next page, at any viewport.
           await historyLines(page).last().scrollIntoViewIfNeeded();
           await expectLines(page, 30);
@@ -626,7 +623,7 @@ export const SCANNER_TOUR: readonly TourGroup[] = [
         screen: 'linking',
         reach: async (page, app) => {
           await slowNext(app, 'PUT', '/deliveryman/:id');
-          await page.getByRole('dialog', { name: 'Houve um erro' }).getByRole('button').click();
+          await dialogNamed(page, 'Houve um erro').getByRole('button').click();
           await page.getByRole('progressbar', { name: 'Vinculando a máquina' }).waitFor();
         },
       },
