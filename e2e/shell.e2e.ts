@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
-import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
+import { expectAccessible } from './support/axe';
 import { newPhonePage, saveScreenshot } from './support/browser';
 import { holdChunk, remoteConfigChunk } from './support/remote_config_chunk';
 import { useBrowser } from './support/use_browser';
@@ -28,11 +28,6 @@ async function openOffline(
   return { page, outside, close: () => context.close() };
 }
 
-async function accessibilityViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations.map((violation) => violation.id);
-}
-
 it('starts the nolbrin build offline on the splash in its colours, with no stage banner', async () => {
   const appUrl = inject('appUrl');
   const { page, outside, close } = await openOffline(appUrl);
@@ -51,7 +46,7 @@ it('starts the nolbrin build offline on the splash in its colours, with no stage
     expect(await page.getByText(stage, { exact: true }).count()).toBe(0);
   }
   expect(outside).toEqual([]);
-  expect(await accessibilityViolations(page)).toEqual([]);
+  await expectAccessible(page, 'the nolbrin splash');
   await saveScreenshot(page, 'shell-nolbrin-splash');
   await close();
 });
@@ -81,7 +76,7 @@ it('marks the kadriAppDev build with the "DEV" banner in its own colours', async
     'rgb(255, 255, 255)',
   );
   await page.getByText('DEV', { exact: true }).waitFor();
-  expect(await accessibilityViolations(page)).toEqual([]);
+  await expectAccessible(page, 'the kadriAppDev splash');
   await saveScreenshot(page, 'shell-kadri-app-dev-splash');
   await close();
 });

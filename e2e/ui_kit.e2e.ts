@@ -1,18 +1,10 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
+import { expectAccessible } from './support/axe';
 import { newPhonePage, saveScreenshot } from './support/browser';
 import { openDialogs } from './support/courier_app';
 import { useBrowser } from './support/use_browser';
 
 const shared = useBrowser();
-
-// Names, roles and structure; contrast is left out because the brand palette fixes the
-// grey and link colours (they fall short of 4.5:1 on white).
-async function accessibilityViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return result.violations.map((violation) => violation.id);
-}
 
 it('draws every control of the UI kit in the nolbrin palette and they answer as a courier expects', async () => {
   const { context, page } = await newPhonePage(shared.browser);
@@ -86,7 +78,7 @@ it('draws every control of the UI kit in the nolbrin palette and they answer as 
   await page.emulateMedia({ reducedMotion: 'no-preference' });
 
   await cpf.blur();
-  expect(await accessibilityViolations(page)).toEqual([]);
+  await expectAccessible(page, 'the UI kit');
   // The kit is the stack's page and scrolls inside it: one screenshot per screenful.
   const main = page.getByRole('main');
   const screens = await main.evaluate((el) => Math.ceil(el.scrollHeight / window.innerHeight));
@@ -136,7 +128,7 @@ it('walks the shared document pages: instructions, photo check, another photo, b
   const takePhoto = page.getByRole('button', { name: 'Tirar foto' });
   const box = await takePhoto.boundingBox();
   expect(box && box.y + box.height).toBeGreaterThan(600);
-  expect(await accessibilityViolations(page)).toEqual([]);
+  await expectAccessible(page, 'the instruction page');
   await saveScreenshot(page, 'ui_kit_instruction_page');
 
   await takePhoto.click();

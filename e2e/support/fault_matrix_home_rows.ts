@@ -18,7 +18,7 @@ import { APPROVED, courierFetchSees, enter, expectBusy, typeLogin } from './faul
 /** Without a partner id: the home page opens on the schedule tab. */
 const NO_WALLET = '888.111.444-50';
 
-const shift = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
+export const shift = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
 const days = (page: Page) => page.getByRole('group', { name: 'Dias' });
 
 /** The sub-squares ticked in a shift group. */

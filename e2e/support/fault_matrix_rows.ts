@@ -25,9 +25,9 @@ import {
 } from './fault_matrix';
 
 export const APPROVED = '123.456.789-09';
-const NO_ACCEPTANCE = '333.666.999-57';
+export const NO_ACCEPTANCE = '333.666.999-57';
 const NO_TERMS = '444.777.000-83';
-const REPROVED = '987.654.321-00';
+export const REPROVED = '987.654.321-00';
 const NEW_PASSWORD = 'Nova@2025';
 
 export const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
@@ -79,7 +79,7 @@ async function reachCodePage(page: Page): Promise<void> {
 const codeBox = (page: Page, n: number) =>
   page.getByRole('textbox', { name: `Dígito ${n} do código` });
 
-async function typeCode(page: Page, code: string): Promise<void> {
+export async function typeCode(page: Page, code: string): Promise<void> {
   await codeBox(page, 1).click();
   await page.keyboard.type(code);
 }
@@ -93,24 +93,25 @@ async function expectCode(page: Page, digits: string[]): Promise<void> {
 /** The arrow of the app bar, which leads back to login on these pages. */
 const backToLogin = { leave: (page: Page) => button(page, 'Voltar').click(), path: '/login/' };
 
-async function expectPolicy(page: Page): Promise<void> {
+export async function expectPolicy(page: Page): Promise<void> {
   await page
     .getByRole('region', { name: 'Texto da Política de Privacidade' })
     .getByText('1. APRESENTAÇÕES')
     .waitFor();
 }
 
-async function expectTerms(page: Page): Promise<void> {
+export async function expectTerms(page: Page): Promise<void> {
   await page
     .getByRole('region', { name: 'Termos de uso' })
     .getByText(/1\.1\. A plataforma é operada por/)
     .waitFor();
 }
 
-const expectLoading = (page: Page) => page.getByLabel('Carregando', { exact: true }).waitFor();
+export const expectLoading = (page: Page) =>
+  page.getByLabel('Carregando', { exact: true }).waitFor();
 
 /** Leaves the reproved courier with only `kinds` (document types or PIX kinds) to resend. */
-function rejectOnly(app: CourierApp, kinds: readonly string[]): void {
+export function rejectOnly(app: CourierApp, kinds: readonly string[]): void {
   const couriers = app.api.state.fixture<Deliveryman[]>('deliverymen');
   const courier = couriers.find((d) => d.cpf === onlyDigits(REPROVED));
   if (!courier) throw new Error('seeded reproved courier missing');
@@ -122,7 +123,7 @@ function rejectOnly(app: CourierApp, kinds: readonly string[]): void {
   }
 }
 
-const checklistRow = (page: Page, title: string) =>
+export const checklistRow = (page: Page, title: string) =>
   page.getByRole('listitem').filter({ has: page.getByText(title, { exact: true }) });
 
 async function expectSent(page: Page, title: string, text: string): Promise<void> {
@@ -136,7 +137,7 @@ async function reachChecklist(page: Page, app: CourierApp, kinds: readonly strin
   await page.getByText('Olá motorista!', { exact: true }).waitFor();
 }
 
-const SUBMITTED =
+export const SUBMITTED =
   'Parabéns! Seus dados foram reenviados com sucesso! Agora, é só aguardar a aprovação!';
 
 // Two screens call each of these endpoints; it reads its failures the same way for both.

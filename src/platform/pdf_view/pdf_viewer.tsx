@@ -246,6 +246,9 @@ function ZoomablePages({
       ref={scroller}
       role="document"
       aria-label={label}
+      // Nothing inside takes focus: the keyboard scrolls the pages through the document itself.
+      // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+      tabIndex={0}
       onDoubleClick={handleDoubleClick}
       style={{
         width,

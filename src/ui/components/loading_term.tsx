@@ -16,7 +16,7 @@ const ROWS: readonly (number | 'full' | 'gap')[] = [
 /** The skeleton of a long text still loading; `width` is the room of a full-width bar. */
 export function LoadingTerm({ width }: { width?: number }) {
   return (
-    <Box aria-busy="true" aria-label="Carregando">
+    <Box role="status" aria-busy="true" aria-label="Carregando">
       {ROWS.map((row, index) =>
         row === 'gap' ? (
           <Box key={index} sx={{ height: 4 }} />

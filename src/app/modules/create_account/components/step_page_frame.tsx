@@ -11,6 +11,11 @@ export interface StepPageFrameProps {
   gapAbove?: number;
   /** Space under the button, on the 812-high design. */
   designGapBelow?: number;
+  /**
+   * Names the content as a region the keyboard can reach: a step whose content may scroll with
+   * nothing focusable in it (a summary) needs it to be scrolled without a finger.
+   */
+  contentLabel?: string;
 }
 
 /** A step of the wizard: it fills the height under the app bar, within side margins of 24. */
@@ -19,6 +24,7 @@ export function StepPageFrame({
   button,
   gapAbove = 16,
   designGapBelow = 68,
+  contentLabel,
 }: StepPageFrameProps) {
   const size = useSizeExtensions();
   return (
@@ -32,6 +38,7 @@ export function StepPageFrame({
       }}
     >
       <Box
+        {...(contentLabel && { role: 'region', 'aria-label': contentLabel, tabIndex: 0 })}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
       >
         {children}

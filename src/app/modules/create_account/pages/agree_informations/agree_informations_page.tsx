@@ -69,6 +69,7 @@ export const AgreeInformationsPage = observer(function AgreeInformationsPage() {
   const size = useSizeExtensions();
   return (
     <StepPageFrame
+      contentLabel="Resumo do cadastro"
       gapAbove={0}
       designGapBelow={24}
       button={

@@ -7,6 +7,8 @@ import type { WalletStore } from '@/app/shared/stores/wallet_store';
 import { F } from '@/flavors';
 
 const ORANGE = '#E65D2B';
+// The partner's orange falls short of 4.5:1 on white as text; its word takes a darker shade of it.
+const ORANGE_TEXT = '#C94A1C';
 
 /** The card of the partner-benefits service; a tap opens its onboarding page. */
 export function ButtonKadriMais({ store }: { store: WalletStore }) {
@@ -22,7 +24,7 @@ export function ButtonKadriMais({ store }: { store: WalletStore }) {
             sx={{ height: 24 }}
           />
           <Box sx={{ flex: 1 }} />
-          <Typography sx={{ fontSize: 16, color: ORANGE }}>Conhecer</Typography>
+          <Typography sx={{ fontSize: 16, color: ORANGE_TEXT }}>Conhecer</Typography>
           <ArrowForward aria-hidden sx={{ ml: '8px', color: ORANGE }} />
         </Box>
         <Typography sx={{ mt: '4px', fontSize: 14, lineHeight: 1.43, color: colors.textSecondary }}>
