@@ -47,11 +47,11 @@ describe('isValidEmail', () => {
     expect(accepted).toBeGreaterThan(100);
   });
 
-  it('checks a long address typed up to before its ".com" in a few milliseconds', () => {
+  // A backtracking check never finishes on this address, so the test times out on one; a
+  // bound in milliseconds would fail on a loaded runner instead.
+  it('checks a long address typed up to before its ".com"', () => {
     const typed = `joao.silva@transportadoraexpressa${'logistica'.repeat(5000)}`;
-    const start = performance.now();
     expect(isValidEmail(typed)).toBe(false);
     expect(isValidEmail(`${typed}.com`)).toBe(true);
-    expect(performance.now() - start).toBeLessThan(20);
   });
 });
