@@ -13,10 +13,10 @@ const ROWS: readonly (number | 'full' | 'gap')[] = [
   'full',
 ];
 
-/** The skeleton of a long text still loading; `width` is the room of a full-width bar. */
+/** The skeleton of a long text still loading, announced as such; `width` is the room of a full-width bar. */
 export function LoadingTerm({ width }: { width?: number }) {
   return (
-    <Box aria-busy="true" aria-label="Carregando">
+    <Box role="status" aria-busy="true" aria-label="Carregando">
       {ROWS.map((row, index) =>
         row === 'gap' ? (
           <Box key={index} sx={{ height: 4 }} />

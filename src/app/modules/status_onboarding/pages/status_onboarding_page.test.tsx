@@ -73,9 +73,7 @@ describe('StatusOnboardingPage', () => {
     const user = userEvent.setup();
     await renderOnboarding(['email', 'cnh']);
     await findShown('E-mail (Chave Pix)');
-    await user.click(
-      screen.getByRole('button', { name: 'Reenviar', description: 'E-mail (Chave Pix)' }),
-    );
+    await user.click(screen.getByRole('button', { name: 'Reenviar E-mail (Chave Pix)' }));
     const field = await screen.findByRole('textbox', { name: 'E-mail' });
     await user.type(field, 'joao.silva@transportadoraexpressa');
     expect(await findShown('E-mail inválido')).toBeVisible();
@@ -84,9 +82,7 @@ describe('StatusOnboardingPage', () => {
     expect(isTextShown('E-mail inválido')).toBe(false);
     await user.click(screen.getByRole('button', { name: 'Reenviar' }));
     await findShown('Dados reenviados');
-    await user.click(
-      screen.getByRole('button', { name: 'Editar', description: 'E-mail (Chave Pix)' }),
-    );
+    await user.click(screen.getByRole('button', { name: 'Editar E-mail (Chave Pix)' }));
     expect(await screen.findByRole('textbox', { name: 'E-mail' })).toHaveValue('');
     expect(screen.getByRole('button', { name: 'Reenviar' })).toBeEnabled();
   });
@@ -94,9 +90,7 @@ describe('StatusOnboardingPage', () => {
   it('masks the phone: ten digits leave three after the hyphen and an invalid number', async () => {
     const user = userEvent.setup();
     await renderOnboarding(['phone']);
-    await user.click(
-      await screen.findByRole('button', { name: 'Reenviar', description: 'Celular (Chave Pix)' }),
-    );
+    await user.click(await screen.findByRole('button', { name: 'Reenviar Celular (Chave Pix)' }));
     const field = await screen.findByRole('textbox', { name: 'Celular' });
     await user.type(field, '1191234567');
     expect(field).toHaveValue('(11) 91234-567');
@@ -108,9 +102,7 @@ describe('StatusOnboardingPage', () => {
   it('shows the resubmission, then the success for 3 s, then what the refresh finds', async () => {
     const user = userEvent.setup();
     const world = await renderOnboarding(['cpf']);
-    await user.click(
-      await screen.findByRole('button', { name: 'Reenviar', description: 'CPF (Chave Pix)' }),
-    );
+    await user.click(await screen.findByRole('button', { name: 'Reenviar CPF (Chave Pix)' }));
     await user.type(await screen.findByRole('textbox', { name: 'CPF' }), '12345678909');
     await user.click(screen.getByRole('button', { name: 'Reenviar' }));
     await findShown('Dados reenviados');
@@ -177,7 +169,7 @@ describe('StatusOnboardingPage', () => {
   it('keeps the inputs when the return to the foreground refreshes the checklist', async () => {
     const user = userEvent.setup();
     const world = await renderOnboarding(['cnh', 'crlv']);
-    await user.click(await screen.findByRole('button', { name: 'Reenviar', description: 'CNH' }));
+    await user.click(await screen.findByRole('button', { name: 'Reenviar CNH' }));
     await user.click(await screen.findByRole('button', { name: 'Enviar CNH digital' }));
     world.gallery.choose(fileNamed('cnh.pdf', 'application/pdf'));
     await findShown('Foto reenviada');

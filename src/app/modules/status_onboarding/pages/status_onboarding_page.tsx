@@ -51,12 +51,14 @@ export const StatusOnboardingPage = observer(function StatusOnboardingPage() {
         </Centred>
       );
       break;
+    // The submitting and submitted states share their layout, so their status text stays one
+    // live region whose change to the result is read out.
     case OnboardingStatusState.submiting:
       body = (
         <Centred>
           <CircularProgress aria-label="Reenviando" />
           <Box sx={{ height: 40 }} />
-          <Typography sx={{ fontSize: 24, color: colors.textPrimary }}>
+          <Typography role="status" sx={{ fontSize: 24, color: colors.textPrimary }}>
             Reenviando as informações para análise de cadastro...
           </Typography>
         </Centred>
@@ -67,7 +69,7 @@ export const StatusOnboardingPage = observer(function StatusOnboardingPage() {
         <Centred>
           <img src={F.instance.appImages.successIcon} alt="" />
           <Box sx={{ height: 40 }} />
-          <Typography sx={{ fontSize: 24, color: colors.textPrimary }}>
+          <Typography role="status" sx={{ fontSize: 24, color: colors.textPrimary }}>
             Parabéns! Seus dados foram reenviados com sucesso! Agora, é só aguardar a aprovação!
           </Typography>
         </Centred>
