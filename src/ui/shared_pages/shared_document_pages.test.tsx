@@ -83,6 +83,7 @@ describe('CheckDocumentPhotoPage', () => {
         <CheckDocumentPhotoPage
           question="A foto do CRLV ficou boa?"
           file={photo}
+          photoName="Foto do documento"
           onConfirm={onConfirm}
         />,
       );
