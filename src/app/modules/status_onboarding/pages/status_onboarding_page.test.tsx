@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { UIException } from '@/core/exceptions/ui_exception';
 import { captureLog } from '@/test/capture_log';
 import { fileNamed } from '@/app/shared/document_capture/testing/fake_gallery';
-import { courier } from '../testing/onboarding_fakes';
+import { courier, gate } from '../testing/onboarding_fakes';
 import { renderOnboarding, type OnboardingWorld } from '../testing/onboarding_harness';
 import { findShown, isTextShown } from '@/test/screen_queries';
 
@@ -107,8 +107,15 @@ describe('StatusOnboardingPage', () => {
     await user.click(screen.getByRole('button', { name: 'Reenviar' }));
     await findShown('Dados reenviados');
     world.rejected.types = [];
+    const reply = gate();
+    world.update.gate = reply.gate;
     await user.click(screen.getByRole('button', { name: 'Concluir' }));
+    // One status region carries the progress and then the result, so the change is read out.
+    const status = await screen.findByRole('status');
+    expect(status).toHaveTextContent('Reenviando as informações para análise de cadastro...');
+    reply.open();
     await findShown(/Parabéns! Seus dados foram reenviados com sucesso!/);
+    expect(screen.getByRole('status')).toBe(status);
     expect(world.update.calls).toHaveLength(1);
     await waitFor(() => expect(isTextShown('Suas informações estão em análise')).toBe(true), {
       timeout: 4000,
