@@ -46,6 +46,9 @@ describe('FormCode', () => {
       screen.getByRole('group', { name: 'Código de verificação' }),
     ).toHaveAccessibleDescription(INCOMPLETE_CODE);
     expect(validate.execute).not.toHaveBeenCalled();
+    // A whole code pasted at once completes it: the text goes.
+    fireEvent.change(box(1), { target: { value: '654321' } });
+    expect(region).toBeEmptyDOMElement();
   });
 
   it('Backspace in an empty box goes back one box, and the next Backspace deletes its digit', async () => {

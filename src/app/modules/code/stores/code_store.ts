@@ -44,7 +44,14 @@ export class CodeStore {
   ) {
     makeAutoObservable<this, 'appStore' | 'resetPasswordService' | 'validateCodeService'>(
       this,
-      { appStore: false, resetPasswordService: false, validateCodeService: false },
+      // The digits are not observable, so neither is the code they make: a cached value would
+      // miss the digits a paste puts in within one action.
+      {
+        appStore: false,
+        resetPasswordService: false,
+        validateCodeService: false,
+        completeCode: false,
+      },
       { autoBind: true, name: 'CodeStoreBase' },
     );
   }
