@@ -35,9 +35,7 @@ export function AppStepItem({
   return (
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <Typography sx={{ fontSize: 20, color: colors.black, lineHeight: 1.4 }}>
-          {title}
-        </Typography>
+        <Typography sx={{ fontSize: 20, color: colors.black, lineHeight: 1.4 }}>{title}</Typography>
         {icon === 'rejected' ? (
           <ErrorIcon titleAccess="Recusado" sx={{ fontSize: 28, color: colors.error }} />
         ) : null}
