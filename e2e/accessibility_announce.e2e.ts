@@ -197,7 +197,7 @@ it('names the checklist links with their row, rings them and calls the selfie no
   expect(await page.getByRole('img', { name: 'Foto do documento' }).count()).toBe(0);
 });
 
-it('reads the term hints from regions tied to their boxes, rings the boxes and radios, and announces the success', async () => {
+it('reads the term and PIX sheet hints from regions tied to their controls, rings the boxes and radios, and announces the success', async () => {
   const page = await signInHome(app, DEMO);
   await openTerm(page);
   await markLiveRegions(page);
@@ -220,6 +220,11 @@ it('reads the term hints from regions tied to their boxes, rings the boxes and r
   await button(page, 'Aceitar').click();
   const cpfKey = pixSheet(page).getByRole('radio', { name: 'CPF' });
   await cpfKey.waitFor();
+  await markLiveRegions(page);
+  await pixSheet(page).getByRole('button', { name: 'Confirmar' }).click();
+  await expect
+    .poll(() => announcedError(pixSheet(page).getByRole('radiogroup', { name: 'Chave PIX' })))
+    .toBe('Selecione uma chave PIX');
   await expectRingByKeyboard(page, [cpfKey]);
 
   await confirmPix(page);
