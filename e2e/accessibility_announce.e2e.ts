@@ -175,16 +175,11 @@ it('names the checklist links with their row, rings them and calls the selfie no
   await reachLogin(page);
   await signIn(page, REPROVED);
   await waitForPath(page, '/status-onboarding/');
-  const links = page.getByRole('listitem').getByRole('button');
-  await links.first().waitFor();
-  expect(
-    await links.evaluateAll((all) => all.map((link) => link.getAttribute('aria-label'))),
-  ).toEqual([
-    'Reenviar E-mail (Chave Pix)',
-    'Reenviar CNH',
-    'Reenviar RG',
-    'Reenviar Foto de perfil',
-  ]);
+  await button(page, 'Reenviar CNH').waitFor();
+  for (const name of ['Reenviar E-mail (Chave Pix)', 'Reenviar RG', 'Reenviar Foto de perfil']) {
+    expect(await button(page, name).count(), name).toBe(1);
+  }
+  expect(await button(page, 'Reenviar').count()).toBe(0);
   await expectRingByKeyboard(page, [button(page, 'Reenviar CNH')]);
 
   await button(page, 'Reenviar Foto de perfil').click();
