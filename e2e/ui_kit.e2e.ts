@@ -51,8 +51,9 @@ it('draws every control of the UI kit in the nolbrin palette and they answer as 
     'false',
   );
 
-  for (const link of ['Editar', 'Reenviar', 'Adicionar']) {
-    expect(await page.getByRole('button', { name: link, exact: true }).count()).toBeGreaterThan(0);
+  // Each checklist link is named with its row.
+  for (const link of ['Editar CNH', 'Reenviar RG', 'Adicionar Selfie']) {
+    expect(await page.getByRole('button', { name: link, exact: true }).count()).toBe(1);
   }
   // The read-only block's title takes the row and its full-width link sits at the row's end.
   const readonlyBlock = page.getByText('*****5.678-9').locator('..');

@@ -27,6 +27,7 @@ function openCheckPage() {
     <CheckDocumentPhotoPage
       question="A foto da CNH ficou boa?"
       file={PHOTO}
+      photoName="Foto do documento"
       onConfirm={() => Modular.popUntil((entry) => entry.path === '/')}
     />,
   );

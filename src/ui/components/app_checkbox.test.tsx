@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { F, Flavor } from '@/flavors';
-import { AppCheckbox } from './app_checkbox';
+import { AppCheckbox, CHECK_THE_BOX } from './app_checkbox';
 import { AppRadioButton } from './app_radio_button';
 
 beforeEach(() => {
@@ -37,6 +37,19 @@ describe('AppCheckbox', () => {
     render(<AppCheckbox value={value} hasError={hasError} onChanged={() => {}} label="Aceito" />);
     const box = screen.getByRole('checkbox').firstElementChild;
     expect(box).toHaveStyle({ borderColor: F.instance.appColors[color] });
+  });
+});
+
+describe('AppCheckbox error text', () => {
+  it('shows its error under the row only while hasError, and the row is described by it', () => {
+    const props = { value: false, onChanged: () => {}, label: 'Aceito', errorText: CHECK_THE_BOX };
+    const { rerender } = render(<AppCheckbox {...props} hasError={false} />);
+    const row = screen.getByRole('checkbox', { name: 'Aceito' });
+    expect(screen.queryByText(CHECK_THE_BOX)).toBeNull();
+    expect(row).not.toHaveAttribute('aria-describedby');
+    rerender(<AppCheckbox {...props} hasError />);
+    expect(row).toHaveAccessibleDescription(CHECK_THE_BOX);
+    expect(screen.getByText(CHECK_THE_BOX)).toHaveAttribute('aria-live', 'polite');
   });
 });
 

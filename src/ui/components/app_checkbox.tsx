@@ -1,8 +1,12 @@
 import Check from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useRef, type CSSProperties, type MouseEvent, type Ref } from 'react';
+import { useId, useRef, type CSSProperties, type MouseEvent, type Ref } from 'react';
 import { F } from '@/flavors';
+import { AppFieldError } from './app_field_error';
+
+/** The error under a box that must be ticked. */
+export const CHECK_THE_BOX = 'Marque a opção acima';
 
 export interface AppCheckboxProps {
   value: boolean;
@@ -14,6 +18,8 @@ export interface AppCheckboxProps {
   label?: string;
   labelStyle?: CSSProperties;
   hasError?: boolean;
+  /** Shown under the row while `hasError`; absent, the row has no error text. */
+  errorText?: string;
 }
 
 /** The square of a checkbox: outlined in `fill`, filled with a white tick when `value`. */
@@ -51,8 +57,17 @@ export function AppCheckboxBox({
   );
 }
 
-export function AppCheckbox({ value, onChanged, label, labelStyle, hasError }: AppCheckboxProps) {
+export function AppCheckbox({
+  value,
+  onChanged,
+  label,
+  labelStyle,
+  hasError,
+  errorText,
+}: AppCheckboxProps) {
   const colors = F.instance.appColors;
+  const errorId = useId();
+  const showsError = hasError === true && errorText !== undefined;
   const fill = value ? colors.success : hasError ? colors.red : colors.textPrimary;
   const hasLabel = label !== undefined && label !== '';
   const boxRef = useRef<HTMLSpanElement>(null);
@@ -60,12 +75,13 @@ export function AppCheckbox({ value, onChanged, label, labelStyle, hasError }: A
     const onBox = event.target instanceof Node && boxRef.current?.contains(event.target);
     onChanged(onBox ? !value : value);
   };
-  return (
+  const row = (
     <ButtonBase
       role="checkbox"
       aria-checked={value}
       aria-label={hasLabel ? undefined : 'Marcar'}
       aria-invalid={hasError || undefined}
+      aria-describedby={showsError ? errorId : undefined}
       onClick={handleClick}
       sx={{
         display: 'flex',
@@ -80,5 +96,17 @@ export function AppCheckbox({ value, onChanged, label, labelStyle, hasError }: A
       <AppCheckboxBox ref={boxRef} value={value} fill={fill} size={18} />
       {hasLabel ? <span style={{ marginLeft: 8, ...labelStyle }}>{label}</span> : null}
     </ButtonBase>
+  );
+  if (errorText === undefined) return row;
+  return (
+    <>
+      {row}
+      <AppFieldError
+        id={errorId}
+        text={showsError ? errorText : undefined}
+        color={colors.red}
+        sx={{ marginTop: '4px' }}
+      />
+    </>
   );
 }

@@ -30,6 +30,8 @@ export function AppSnackbarView({ current, onClose }: AppSnackbarViewProps) {
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
     >
       <SnackbarContent
+        // A result, not a warning: read out politely (MUI makes it an alert).
+        role="status"
         message={current?.message}
         action={
           <IconButton aria-label="Fechar" onClick={onClose} sx={{ color: colors.white }}>

@@ -19,7 +19,7 @@ describe('AppStepItem', () => {
     [false, false, 'Adicionar', null, 'Sem foto'],
   ])('sent %s, rejected %s: link %j, icon %j, note %j', (sent, rejected, link, icon, note) => {
     render(<AppStepItem title="CNH" sent={sent} rejected={rejected} onTap={() => {}} />);
-    expect(screen.getByRole('button', { name: link })).toBeVisible();
+    expect(screen.getByRole('button', { name: `${link} CNH` })).toBeVisible();
     expect(screen.getByText(note)).toBeVisible();
     const icons = screen.queryAllByRole('img').map((img) => img.textContent);
     expect(icons).toEqual(icon ? [icon] : []);
@@ -31,12 +31,21 @@ describe('AppStepItem', () => {
       <AppStepItem title="RG" sent rejected={false} sentText="Arquivo enviado" onTap={onTap} />,
     );
     expect(screen.getByText('Arquivo enviado')).toBeVisible();
-    await userEvent.click(screen.getByRole('button', { name: 'Editar' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Editar RG' }));
     expect(onTap).toHaveBeenCalledTimes(1);
     rerender(
       <AppStepItem title="RG" sent={false} rejected={false} emptyText="Nada" onTap={onTap} />,
     );
     expect(screen.getByText('Nada')).toBeVisible();
+  });
+
+  it('names its link with the title read on one line', () => {
+    render(
+      <AppStepItem title={'Comprovante de\nResidência'} sent={false} rejected onTap={() => {}} />,
+    );
+    expect(
+      screen.getByRole('button', { name: 'Reenviar Comprovante de Residência' }),
+    ).toBeVisible();
   });
 });
 

@@ -3,7 +3,6 @@ import ErrorIcon from '@mui/icons-material/Error';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useId } from 'react';
 import { F } from '@/flavors';
 
 export interface AppStepItemProps {
@@ -32,14 +31,11 @@ export function AppStepItem({
   onTap,
 }: AppStepItemProps) {
   const colors = F.instance.appColors;
-  const titleId = useId();
   const { icon, link } = stepItemState(sent, rejected);
   return (
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <Typography id={titleId} sx={{ fontSize: 20, color: colors.black, lineHeight: 1.4 }}>
-          {title}
-        </Typography>
+        <Typography sx={{ fontSize: 20, color: colors.black, lineHeight: 1.4 }}>{title}</Typography>
         {icon === 'rejected' ? (
           <ErrorIcon titleAccess="Recusado" sx={{ fontSize: 28, color: colors.error }} />
         ) : null}
@@ -49,7 +45,8 @@ export function AppStepItem({
         <Box sx={{ flex: 1 }} />
         <ButtonBase
           onClick={onTap}
-          aria-describedby={titleId}
+          // Named with its row ("Reenviar CNH"): a list of bare "Reenviar" says nothing.
+          aria-label={`${link} ${title.replace(/\s+/g, ' ')}`}
           sx={{
             fontSize: 18,
             fontWeight: 600,

@@ -61,6 +61,32 @@ describe('AppTextFormField border and error', () => {
   });
 });
 
+describe('AppTextFormField for a screen reader', () => {
+  it('an error appears in a polite live region that is there before it and describes the field', () => {
+    const { rerender } = render(<AppTextFormField {...base} />);
+    const input = screen.getByLabelText('CPF');
+    const region = document.querySelector('[aria-live="polite"]');
+    expect(region).toBeEmptyDOMElement();
+    expect(input).not.toHaveAttribute('aria-describedby');
+    rerender(<AppTextFormField {...base} errorText="CPF inválido" />);
+    // The same region, so that the change is read out.
+    expect(document.querySelector('[aria-live="polite"]')).toBe(region);
+    expect(region).toHaveTextContent('CPF inválido');
+    expect(input).toHaveAccessibleDescription('CPF inválido');
+  });
+
+  it.each([
+    ['CPF*', 'CPF', true],
+    ['Complemento', 'Complemento', false],
+  ])('label %j is read %j, required %s', (label, name, required) => {
+    render(<AppTextFormField {...base} label={label} />);
+    const input = screen.getByRole('textbox', { name });
+    expect(input.getAttribute('aria-required')).toBe(required ? 'true' : null);
+    // The star is still drawn.
+    expect(document.querySelector('label')).toHaveTextContent(label);
+  });
+});
+
 describe('AppTextFormField enabled', () => {
   it('without enabled the field takes typing in black; with enabled false it is grey', async () => {
     const onChanged = vi.fn();

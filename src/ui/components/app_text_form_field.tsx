@@ -2,8 +2,9 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useRef, type ChangeEvent, type ReactNode, type SyntheticEvent } from 'react';
+import { useId, useRef, type ChangeEvent, type ReactNode, type SyntheticEvent } from 'react';
 import { F } from '@/flavors';
+import { AppFieldError, hasFieldError } from '@/ui/components/app_field_error';
 import type { AppColors } from '@/ui/theme/colors/app_colors';
 import type { TextEditingController } from '@/ui/helpers/text_editing_controller';
 import {
@@ -77,6 +78,16 @@ export interface AppTextFormFieldProps {
   optional: boolean;
 }
 
+/**
+ * A label ending in "*" marks a required field: the star is only drawn (a screen reader would
+ * read it out as "asterisco"), and the field says it is required instead.
+ */
+function splitRequired(label: string): { text: string; required: boolean } {
+  return label.endsWith('*')
+    ? { text: label.slice(0, -1), required: true }
+    : { text: label, required: false };
+}
+
 function editingValue(input: HTMLInputElement | HTMLTextAreaElement): TextEditingValue {
   const end = input.value.length;
   return {
@@ -104,7 +115,9 @@ export const AppTextFormField = observer(function AppTextFormField({
 }: AppTextFormFieldProps) {
   const colors = F.instance.appColors;
   const isEnabled = enabled ?? true;
-  const hasError = errorText !== undefined && errorText !== '';
+  const hasError = hasFieldError(errorText);
+  const errorId = useId();
+  const { text: labelText, required } = splitRequired(label);
   const border = textFieldBorderColor({ isValid, hasError, focused: false }, colors);
   const focusedBorder = textFieldBorderColor({ isValid, hasError, focused: true }, colors);
   const textColor = isEnabled ? colors.black : colors.disabled;
@@ -136,12 +149,20 @@ export const AppTextFormField = observer(function AppTextFormField({
       <TextField
         fullWidth
         variant="filled"
-        label={label}
+        label={
+          required ? (
+            <>
+              {labelText}
+              <span aria-hidden="true">*</span>
+            </>
+          ) : (
+            label
+          )
+        }
         type={obscureText ? 'password' : 'text'}
         multiline={keyboardType === 'multiline'}
         disabled={!isEnabled}
         error={hasError}
-        helperText={hasError ? errorText : undefined}
         onChange={handleChange}
         {...(controller ? { value: controller.text } : {})}
         slotProps={{
@@ -159,14 +180,8 @@ export const AppTextFormField = observer(function AppTextFormField({
             onKeyDown: handleCaret,
             onSelect: handleCaret,
             onFocus: handleCaret,
-          },
-          formHelperText: {
-            sx: {
-              color: colors.error,
-              fontSize: 12,
-              marginX: '16px',
-              '&.Mui-error': { color: colors.error },
-            },
+            'aria-describedby': hasError ? errorId : undefined,
+            'aria-required': required || undefined,
           },
         }}
         sx={{
@@ -199,6 +214,11 @@ export const AppTextFormField = observer(function AppTextFormField({
             transform: 'translate(16px, 7px) scale(0.75)',
           },
         }}
+      />
+      <AppFieldError
+        id={errorId}
+        text={errorText}
+        sx={{ margin: '3px 16px 0', lineHeight: 1.66, letterSpacing: '0.03333em' }}
       />
       {optional ? (
         <Typography

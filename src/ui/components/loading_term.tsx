@@ -13,7 +13,7 @@ const ROWS: readonly (number | 'full' | 'gap')[] = [
   'full',
 ];
 
-/** The skeleton of a long text still loading; `width` is the room of a full-width bar. */
+/** The skeleton of a long text still loading, announced as such; `width` is the room of a full-width bar. */
 export function LoadingTerm({ width }: { width?: number }) {
   return (
     <Box role="status" aria-busy="true" aria-label="Carregando">

@@ -47,6 +47,7 @@ function pushCheckPage() {
       <CheckDocumentPhotoPage
         question="A foto do CRLV ficou boa?"
         file={photo}
+        photoName="Foto do documento"
         onConfirm={onConfirm}
       />,
     );

@@ -36,6 +36,20 @@ export function buildAppTheme(colors: AppColors, locale?: Localization): Theme {
         MuiCssBaseline: {
           styleOverrides: { 'input, button, textarea, select': { fontFamily: 'inherit' } },
         },
+        // Most of our controls are bare ButtonBases (text links, checklist links, checkbox and
+        // radio rows) that show nothing when reached by keyboard or switch access: one ring for
+        // all, a white inner edge so that it also shows on the brand's dark backgrounds.
+        MuiButtonBase: {
+          styleOverrides: {
+            root: {
+              '&.Mui-focusVisible': {
+                outline: `2px solid ${colors.primaryDark}`,
+                outlineOffset: '2px',
+                boxShadow: `0 0 0 2px ${colors.white}`,
+              },
+            },
+          },
+        },
       },
     },
     ...(locale ? [locale] : []),

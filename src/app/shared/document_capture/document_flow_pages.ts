@@ -14,6 +14,8 @@ export interface InstructionPageArgs {
 export interface CheckPageArgs {
   question: string;
   file: File;
+  /** What the photo is, for a screen reader. */
+  photoName: string;
   onConfirm: () => void;
 }
 

@@ -94,3 +94,7 @@ export const RG_TEXTS = {
 } as const;
 
 export const SELF_QUESTION = 'A foto ficou boa?';
+
+/** What the check page's photo is, read by a screen reader: the selfie is no document. */
+export const photoNameOf = (field: DocumentField) =>
+  field === 'self' ? 'Foto do seu rosto' : 'Foto do documento';

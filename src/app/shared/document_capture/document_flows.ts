@@ -10,6 +10,7 @@ import {
   CRLV_FLOW,
   RG_TEXTS,
   SELF_QUESTION,
+  photoNameOf,
   VEHICLE_FLOW,
   type DocumentFlowTexts,
 } from './document_flow_texts';
@@ -245,6 +246,7 @@ export class DocumentFlows {
       this.pages.check({
         question,
         file,
+        photoName: photoNameOf(field),
         onConfirm: once(() => {
           this.fields.storeFile(field, file);
           check.close();

@@ -4,15 +4,16 @@ import PhoneIphone from '@mui/icons-material/PhoneIphone';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useRef, type ReactNode } from 'react';
+import { Fragment, useEffect, useId, useRef, type ReactNode } from 'react';
 import { pixKeyOf } from '@/app/shared/stores/pix_key_model_view';
 import { pixTypeLabel } from '@/app/shared/stores/pix_type_label';
-import { WalletStore } from '@/app/shared/stores/wallet_store';
+import { NO_PIX_KEY_CHOSEN, WalletStore } from '@/app/shared/stores/wallet_store';
 import { DeliverymanPixTypeEnum } from '@/core/shared/enums/deliveryman_pix_type_enum';
 import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
 import { Modular } from '@/platform/modular/router';
 import { AppButton } from '@/ui/components/app_button';
+import { AppFieldError } from '@/ui/components/app_field_error';
 import { showAppModalBottom } from '@/ui/components/app_modal_bottom';
 import { AppSheetHeader } from '@/ui/components/app_sheet_header';
 import { showSnackbar } from '@/ui/components/app_snackbar';
@@ -58,6 +59,7 @@ export const FormAntecipation = observer(function FormAntecipation({
   const sizes = useSizeExtensions();
   const colors = F.instance.appColors;
   const open = useRef(true);
+  const errorId = useId();
 
   useEffect(() => {
     open.current = true;
@@ -108,7 +110,11 @@ export const FormAntecipation = observer(function FormAntecipation({
               {'Lembre-se: o PIX deve ser o \nda pessoa titular desta conta.'}
             </Typography>
             <Box sx={{ height: sizes.sizeByHeightDefault(48) }} />
-            <Box role="radiogroup" aria-label="Chave PIX">
+            <Box
+              role="radiogroup"
+              aria-label="Chave PIX"
+              aria-describedby={store.thereIsPixKeyError ? errorId : undefined}
+            >
               {rowsOf(store).map((row, index) => (
                 <Fragment key={row === 'divider' ? `divider-${index}` : row.kind.wireText}>
                   {row === 'divider' ? (
@@ -127,14 +133,12 @@ export const FormAntecipation = observer(function FormAntecipation({
                 </Fragment>
               ))}
             </Box>
-            {store.thereIsPixKeyError ? (
-              <Typography
-                role="alert"
-                sx={{ mt: `${sizes.sizeByHeightDefault(24)}px`, fontSize: 12, color: colors.red }}
-              >
-                Selecione uma chave PIX
-              </Typography>
-            ) : null}
+            <AppFieldError
+              id={errorId}
+              text={store.thereIsPixKeyError ? NO_PIX_KEY_CHOSEN : undefined}
+              color={colors.red}
+              sx={{ mt: `${sizes.sizeByHeightDefault(24)}px` }}
+            />
           </>
         ) : (
           <Typography sx={{ fontSize: 14, color: colors.textSecondary, textAlign: 'center' }}>

@@ -12,11 +12,18 @@ export interface CheckDocumentPhotoPageProps {
   /** Asked above the photo, e.g. "A foto do CRLV ficou boa?". */
   question: string;
   file: Blob;
+  /** The photo's name for a screen reader ("Foto do documento"). */
+  photoName: string;
   onConfirm: () => void;
 }
 
 /** Is the photo good? "Sim" hands over to the caller; the other button closes this page only. */
-export function CheckDocumentPhotoPage({ question, file, onConfirm }: CheckDocumentPhotoPageProps) {
+export function CheckDocumentPhotoPage({
+  question,
+  file,
+  photoName,
+  onConfirm,
+}: CheckDocumentPhotoPageProps) {
   const colors = F.instance.appColors;
   const sizes = useSizeExtensions();
   const imageRef = useRef<HTMLImageElement>(null);
@@ -40,7 +47,7 @@ export function CheckDocumentPhotoPage({ question, file, onConfirm }: CheckDocum
       <Box
         component="img"
         ref={imageRef}
-        alt="Foto do documento"
+        alt={photoName}
         sx={{
           display: 'block',
           width: '100%',

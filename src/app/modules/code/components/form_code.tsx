@@ -2,8 +2,10 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
 import { F } from '@/flavors';
 import { AppButton } from '@/ui/components/app_button';
+import { AppFieldError } from '@/ui/components/app_field_error';
 import { AppSlideUpCard } from '@/ui/components/app_slide_up_card';
 import type { CodeStore } from '../stores/code_store';
 import { ButtonResendCode } from './button_resend_code';
@@ -19,6 +21,8 @@ export interface FormCodeProps {
 
 export const FormCode = observer(function FormCode({ store, onContinue, onResend }: FormCodeProps) {
   const colors = F.instance.appColors;
+  const errorId = useId();
+  const describedBy = store.codeError ? errorId : undefined;
   return (
     <AppSlideUpCard designHeight={CODE_CARD_HEIGHT} radius={16}>
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', padding: '32px 24px 48px' }}>
@@ -28,6 +32,7 @@ export const FormCode = observer(function FormCode({ store, onContinue, onResend
         <Box
           role="group"
           aria-label="Código de verificação"
+          aria-describedby={describedBy}
           sx={{ display: 'flex', justifyContent: 'space-between', marginTop: '24px' }}
         >
           {store.codeBoxes.map((box, index) => (
@@ -36,21 +41,30 @@ export const FormCode = observer(function FormCode({ store, onContinue, onResend
               box={box}
               position={index + 1}
               hasError={store.hasError}
+              errorId={describedBy}
               onChanged={(text) => store.validCode(index, text)}
               onPasted={(text) => store.pasteCode(index, text)}
+              onBackspaceEmpty={() => store.backFromEmptyBox(index)}
             />
           ))}
         </Box>
+        <AppFieldError
+          id={errorId}
+          text={store.codeError}
+          sx={{ marginTop: '8px', textAlign: 'center' }}
+        />
         <Box sx={{ display: 'flex', justifyContent: 'center', marginTop: '24px' }}>
-          {store.isLoadingResend ? (
-            <CircularProgress
-              size={24}
-              aria-label="Reenviando o código"
-              sx={{ color: colors.primary }}
-            />
-          ) : (
-            <ButtonResendCode onPressed={onResend} />
-          )}
+          {/* Stays while empty, so that the progress is read out when it appears. */}
+          <Box role="status" sx={{ display: 'flex' }}>
+            {store.isLoadingResend ? (
+              <CircularProgress
+                size={24}
+                aria-label="Reenviando o código"
+                sx={{ color: colors.primary }}
+              />
+            ) : null}
+          </Box>
+          {store.isLoadingResend ? null : <ButtonResendCode onPressed={onResend} />}
         </Box>
         <Box sx={{ flex: 1 }} />
         <AppButton

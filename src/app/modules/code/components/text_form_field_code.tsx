@@ -1,7 +1,14 @@
 import Box from '@mui/material/Box';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ChangeEvent, type ClipboardEvent } from 'react';
+import {
+  useEffect,
+  useRef,
+  type ChangeEvent,
+  type ClipboardEvent,
+  type KeyboardEvent,
+} from 'react';
+import { onlyDigits } from '@/core/shared/utils/only_digits';
 import { F } from '@/flavors';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 import { applyFormatters, collapsedValue } from '@/ui/helpers/text_input_formatter';
@@ -13,9 +20,21 @@ export interface TextFormFieldCodeProps {
   /** The box's number, from 1, for its accessible name. */
   position: number;
   hasError: boolean;
+  /** The id of the error text that describes the box, while there is one. */
+  errorId?: string;
   onChanged: (text: string) => void;
-  /** The text pasted into the box, whole: the store spreads its digits over the boxes. */
+  /**
+   * The text pasted into the box, whole: the store spreads its digits over the boxes. A code put
+   * in by the keyboard's suggestion or by autofill arrives as one edit and goes this way too.
+   */
   onPasted: (text: string) => void;
+  /** Backspace in the box while it is empty. */
+  onBackspaceEmpty: () => void;
+}
+
+/** What an edit put into the field: the input event's text, else the field's whole new text. */
+function insertedText(event: Event, value: string): string {
+  return 'data' in event && typeof event.data === 'string' ? event.data : value;
 }
 
 /** One box of the code: a single digit, large and centred; red while the code is refused. */
@@ -23,8 +42,10 @@ export const TextFormFieldCode = observer(function TextFormFieldCode({
   box,
   position,
   hasError,
+  errorId,
   onChanged,
   onPasted,
+  onBackspaceEmpty,
 }: TextFormFieldCodeProps) {
   const colors = F.instance.appColors;
   const sizes = useSizeExtensions();
@@ -34,13 +55,25 @@ export const TextFormFieldCode = observer(function TextFormFieldCode({
     () =>
       reaction(
         () => box.focusRequests,
-        () => input.current?.focus(),
+        () => {
+          const field = input.current;
+          if (!field) return;
+          field.focus();
+          // The caret after the digit, so that Backspace deletes it.
+          field.setSelectionRange(field.value.length, field.value.length);
+        },
       ),
     [box],
   );
 
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     const field = event.target;
+    const inserted = insertedText(event.nativeEvent, field.value);
+    if (onlyDigits(inserted).length > 1) {
+      field.value = box.text;
+      onPasted(inserted);
+      return;
+    }
     const caret = field.selectionStart ?? field.value.length;
     const kept = applyFormatters(
       [codeMaskFormatter],
@@ -56,6 +89,13 @@ export const TextFormFieldCode = observer(function TextFormFieldCode({
     onPasted(event.clipboardData.getData('text'));
   };
 
+  const handleKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Backspace' && box.text === '') {
+      event.preventDefault();
+      onBackspaceEmpty();
+    }
+  };
+
   return (
     <Box
       component="input"
@@ -63,10 +103,12 @@ export const TextFormFieldCode = observer(function TextFormFieldCode({
       value={box.text}
       onChange={handleChange}
       onPaste={handlePaste}
+      onKeyDown={handleKeyDown}
       inputMode="numeric"
       autoComplete="one-time-code"
       aria-label={`Dígito ${position} do código`}
       aria-invalid={hasError || undefined}
+      aria-describedby={errorId}
       sx={{
         width: sizes.sizeByWidhtDefault(52),
         height: 68,

@@ -9,7 +9,7 @@ import type { ResetPasswordService } from '@/services/auth/reset_password_servic
 import type { ValidateCodeService } from '@/services/auth/validate_code_service';
 import { captureLog } from '@/test/capture_log';
 import { CodeStatusState } from './code_status_state';
-import { CodeStore } from './code_store';
+import { CodeStore, INCOMPLETE_CODE } from './code_store';
 
 F.instance.setAppFlavor(Flavor.nolbrin);
 
@@ -90,6 +90,20 @@ describe('CodeStore box input', () => {
   );
 });
 
+describe('CodeStore.backFromEmptyBox', () => {
+  it.each([
+    [3, [2]],
+    [1, []],
+  ])('Backspace in empty box %i focuses %j and changes no digit', (box, focus) => {
+    const { store, type, texts } = setup();
+    type('12');
+    const trail = focusTrail(store);
+    store.backFromEmptyBox(box - 1);
+    expect(trail).toEqual(focus);
+    expect(texts()).toBe('1|2||||');
+  });
+});
+
 describe('CodeStore.pasteCode', () => {
   it.each([
     ['six digits into box 1 fill all six', 0, '654321', '6|5|4|3|2|1', 6],
@@ -108,14 +122,19 @@ describe('CodeStore.pasteCode', () => {
 });
 
 describe('CodeStore.doCheckCode', () => {
-  it('an incomplete code only turns the boxes red', async () => {
+  it('an incomplete code turns the boxes red and says why, with no request', async () => {
     const { store, type, validate, errors } = setup();
     type('12345');
     await store.doCheckCode('123.456.789-09');
     expect(store.hasError).toBe(true);
+    expect(store.codeError).toBe(INCOMPLETE_CODE);
     expect(store.codeStatus).toBe(CodeStatusState.initial);
     expect(validate.execute).not.toHaveBeenCalled();
     expect(errors).toEqual([]);
+    // The text goes once the six digits are in; the red look stays until a code is accepted.
+    store.validCode(5, '6');
+    expect(store.codeError).toBeUndefined();
+    expect(store.hasError).toBe(true);
   });
 
   it.each([

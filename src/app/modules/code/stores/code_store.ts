@@ -10,10 +10,15 @@ import { CodeStatusState } from './code_status_state';
 
 export const CODE_LENGTH = 6;
 
+/** Said under the boxes when "Continuar" finds digits missing. */
+export const INCOMPLETE_CODE = 'Digite os 6 dígitos do código.';
+
 export class CodeStore {
   /** Boxes 1 to 6, never replaced. */
   readonly codeBoxes: readonly CodeBox[] = Array.from({ length: CODE_LENGTH }, () => new CodeBox());
   hasError = false;
+  /** The text under the boxes: set by an incomplete code, gone once the six digits are in. */
+  codeError: string | undefined = undefined;
   codeStatus = CodeStatusState.initial;
   mainError: string | undefined = undefined;
   private readonly scope = new StoreScope();
@@ -39,7 +44,14 @@ export class CodeStore {
   ) {
     makeAutoObservable<this, 'appStore' | 'resetPasswordService' | 'validateCodeService'>(
       this,
-      { appStore: false, resetPasswordService: false, validateCodeService: false },
+      // The digits are not observable, so neither is the code they make: a cached value would
+      // miss the digits a paste puts in within one action.
+      {
+        appStore: false,
+        resetPasswordService: false,
+        validateCodeService: false,
+        completeCode: false,
+      },
       { autoBind: true, name: 'CodeStoreBase' },
     );
   }
@@ -73,6 +85,7 @@ export class CodeStore {
     const box = this.box(index);
     box.text = text;
     box.digit = text;
+    if (this.completeCode.length === CODE_LENGTH) this.codeError = undefined;
     const last = CODE_LENGTH - 1;
     if (text !== '') {
       if (index < last) {
@@ -82,6 +95,11 @@ export class CodeStore {
     } else if (index > 0) {
       this.box(index - 1).requestFocus();
     }
+  }
+
+  /** Backspace in box `index` while it is empty: the focus goes back one box (but from the first). */
+  backFromEmptyBox(index: number): void {
+    if (index > 0) this.box(index - 1).requestFocus();
   }
 
   /** A text pasted into box `index`: its digits fill that box and the next ones, as if typed. */
@@ -103,12 +121,13 @@ export class CodeStore {
   }
 
   /**
-   * "Continuar": an incomplete code only turns the boxes red; an accepted one opens the new
-   * password with the CPF as received and the code that was checked.
+   * "Continuar": an incomplete code turns the boxes red and says so under them, with no request;
+   * an accepted one opens the new password with the CPF as received and the code that was checked.
    */
   async doCheckCode(cpf: string): Promise<void> {
     if (this.completeCode.length < CODE_LENGTH) {
       this.hasError = true;
+      this.codeError = INCOMPLETE_CODE;
       return;
     }
     const code = this.completeCode;

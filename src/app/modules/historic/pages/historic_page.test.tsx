@@ -149,7 +149,8 @@ describe('HistoricPage', () => {
     });
     await waitFor(() => expect(world.store.noMore).toBe(true));
     expect(screen.queryByRole('list')).toBeNull();
-    expect(screen.queryByRole('status')).toBeNull();
+    // The snack bar of an earlier test may still be up: it is a status too.
+    expect(screen.queryByRole('status', { name: /Carregando/ })).toBeNull();
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(drawnCircle()).toBe(false);
   });

@@ -72,7 +72,7 @@ export const ScannerCodeMachine = observer(function ScannerCodeMachine({
   const store = useInject(ScannerStore);
   if (store.isLoadingScanner) {
     return (
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+      <Box role="status" sx={{ display: 'flex', justifyContent: 'center' }}>
         <CircularProgress
           aria-label="Vinculando a máquina"
           sx={{ color: F.instance.appColors.primaryDark }}

@@ -18,7 +18,7 @@ const pdf = (name: string) => fileNamed(name, 'application/pdf');
 
 async function openRow(title: string) {
   await findShown(title);
-  await userEvent.click(screen.getByRole('button', { name: 'Reenviar', description: title }));
+  await userEvent.click(screen.getByRole('button', { name: `Reenviar ${title}` }));
 }
 
 async function takePhoto(world: OnboardingWorld, count: number, name: string) {
@@ -199,7 +199,7 @@ describe('document flows', () => {
     const world = await renderOnboarding(['cnh']);
     const depth = stackDepth();
     await findShown('CNH');
-    await userEvent.dblClick(screen.getByRole('button', { name: 'Reenviar', description: 'CNH' }));
+    await userEvent.dblClick(screen.getByRole('button', { name: 'Reenviar CNH' }));
     await findShown('Envie sua CNH');
     expect(stackDepth()).toBe(depth + 1);
     await userEvent.dblClick(screen.getByRole('button', { name: 'Tirar foto' }));

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { UIException } from '@/core/exceptions/ui_exception';
 import { captureLog } from '@/test/capture_log';
 import { fileNamed } from '@/app/shared/document_capture/testing/fake_gallery';
-import { courier } from '../testing/onboarding_fakes';
+import { courier, gate } from '../testing/onboarding_fakes';
 import { renderOnboarding, type OnboardingWorld } from '../testing/onboarding_harness';
 import { findShown, isTextShown } from '@/test/screen_queries';
 
@@ -73,9 +73,7 @@ describe('StatusOnboardingPage', () => {
     const user = userEvent.setup();
     await renderOnboarding(['email', 'cnh']);
     await findShown('E-mail (Chave Pix)');
-    await user.click(
-      screen.getByRole('button', { name: 'Reenviar', description: 'E-mail (Chave Pix)' }),
-    );
+    await user.click(screen.getByRole('button', { name: 'Reenviar E-mail (Chave Pix)' }));
     const field = await screen.findByRole('textbox', { name: 'E-mail' });
     await user.type(field, 'joao.silva@transportadoraexpressa');
     expect(await findShown('E-mail inválido')).toBeVisible();
@@ -84,9 +82,7 @@ describe('StatusOnboardingPage', () => {
     expect(isTextShown('E-mail inválido')).toBe(false);
     await user.click(screen.getByRole('button', { name: 'Reenviar' }));
     await findShown('Dados reenviados');
-    await user.click(
-      screen.getByRole('button', { name: 'Editar', description: 'E-mail (Chave Pix)' }),
-    );
+    await user.click(screen.getByRole('button', { name: 'Editar E-mail (Chave Pix)' }));
     expect(await screen.findByRole('textbox', { name: 'E-mail' })).toHaveValue('');
     expect(screen.getByRole('button', { name: 'Reenviar' })).toBeEnabled();
   });
@@ -94,9 +90,7 @@ describe('StatusOnboardingPage', () => {
   it('masks the phone: ten digits leave three after the hyphen and an invalid number', async () => {
     const user = userEvent.setup();
     await renderOnboarding(['phone']);
-    await user.click(
-      await screen.findByRole('button', { name: 'Reenviar', description: 'Celular (Chave Pix)' }),
-    );
+    await user.click(await screen.findByRole('button', { name: 'Reenviar Celular (Chave Pix)' }));
     const field = await screen.findByRole('textbox', { name: 'Celular' });
     await user.type(field, '1191234567');
     expect(field).toHaveValue('(11) 91234-567');
@@ -108,20 +102,25 @@ describe('StatusOnboardingPage', () => {
   it('shows the resubmission, then the success for 3 s, then what the refresh finds', async () => {
     const user = userEvent.setup();
     const world = await renderOnboarding(['cpf']);
-    await user.click(
-      await screen.findByRole('button', { name: 'Reenviar', description: 'CPF (Chave Pix)' }),
-    );
+    await user.click(await screen.findByRole('button', { name: 'Reenviar CPF (Chave Pix)' }));
     await user.type(await screen.findByRole('textbox', { name: 'CPF' }), '12345678909');
     await user.click(screen.getByRole('button', { name: 'Reenviar' }));
     await findShown('Dados reenviados');
     world.rejected.types = [];
+    const reply = gate();
+    world.update.gate = reply.gate;
     await user.click(screen.getByRole('button', { name: 'Concluir' }));
-    // The state that replaced the button names the page and holds the focus.
+    // One status region carries the progress and then the result, so the change is read out;
+    // the state that replaced the button names the page and holds the focus.
+    const status = await screen.findByRole('status');
+    expect(status).toHaveTextContent('Reenviando as informações para análise de cadastro...');
+    reply.open();
     const done = await screen.findByRole('heading', {
       level: 1,
       name: /^Parabéns! Seus dados foram reenviados com sucesso!/,
     });
     expect(done).toHaveFocus();
+    expect(screen.getByRole('status')).toBe(status);
     expect(world.update.calls).toHaveLength(1);
     await waitFor(() => expect(isTextShown('Suas informações estão em análise')).toBe(true), {
       timeout: 4000,
@@ -182,7 +181,7 @@ describe('StatusOnboardingPage', () => {
   it('keeps the inputs when the return to the foreground refreshes the checklist', async () => {
     const user = userEvent.setup();
     const world = await renderOnboarding(['cnh', 'crlv']);
-    await user.click(await screen.findByRole('button', { name: 'Reenviar', description: 'CNH' }));
+    await user.click(await screen.findByRole('button', { name: 'Reenviar CNH' }));
     await user.click(await screen.findByRole('button', { name: 'Enviar CNH digital' }));
     world.gallery.choose(fileNamed('cnh.pdf', 'application/pdf'));
     await findShown('Foto reenviada');

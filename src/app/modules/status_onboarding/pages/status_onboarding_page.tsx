@@ -62,6 +62,8 @@ export const StatusOnboardingPage = observer(function StatusOnboardingPage() {
         </Centred>
       );
       break;
+    // The submitting and submitted states share their layout, so their status text stays one
+    // live region whose change to the result is read out.
     case OnboardingStatusState.submiting:
       body = (
         <Centred>

@@ -44,6 +44,10 @@ describe('SuccessPage', () => {
   ])('with %j shows the title and the text only when given', async (args, texts) => {
     await openSuccess(args);
     expect(screen.queryAllByText('Saque solicitado')).toHaveLength(texts);
+    // Read out as it opens: the page closes on its own before the courier could look for it.
+    expect(screen.getByRole('status')).toHaveTextContent(
+      `Pronto${texts ? 'Saque solicitado' : ''}`,
+    );
   });
 
   it('closes itself after 3 s and uncovers the page beneath', async () => {

@@ -29,12 +29,14 @@ export const SuccessPage = observer(function SuccessPage({ title, text }: Succes
   return (
     <AppCentredNotice>
       <Box component="img" src={F.instance.appImages.successIcon} alt="" />
-      <Typography component="h1" sx={{ fontSize: 24, color: colors.textPrimary }}>
-        {title}
-      </Typography>
-      {text !== '' ? (
-        <Typography sx={{ fontSize: 14, color: colors.textSecondary }}>{text}</Typography>
-      ) : null}
+      <Box role="status" sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+        <Typography component="h1" sx={{ fontSize: 24, color: colors.textPrimary }}>
+          {title}
+        </Typography>
+        {text !== '' ? (
+          <Typography sx={{ fontSize: 14, color: colors.textSecondary }}>{text}</Typography>
+        ) : null}
+      </Box>
     </AppCentredNotice>
   );
 });

@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { F } from '@/flavors';
 import { AppButton } from '@/ui/components/app_button';
-import { AppCheckbox } from '@/ui/components/app_checkbox';
+import { AppCheckbox, CHECK_THE_BOX } from '@/ui/components/app_checkbox';
 import type { TermsSessionStore } from '../stores/terms_session_store';
 
 interface Confirmation {
@@ -45,12 +44,8 @@ export const FooterTermSession = observer(function FooterTermSession({
             label={confirmation.label}
             labelStyle={{ fontSize: 12, color: colors.textSecondary }}
             hasError={confirmation.hasError(store)}
+            errorText={CHECK_THE_BOX}
           />
-          {confirmation.hasError(store) ? (
-            <Typography role="alert" sx={{ mt: '4px', fontSize: 12, color: colors.red }}>
-              Marque a opção acima
-            </Typography>
-          ) : null}
         </Box>
       ))}
       <Box sx={{ height: 24 }} />

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
 import { AppButton } from '@/ui/components/app_button';
-import { AppCheckbox } from '@/ui/components/app_checkbox';
+import { AppCheckbox, CHECK_THE_BOX } from '@/ui/components/app_checkbox';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 import { InfoItem } from '../../components/info_item';
 import { StepPageFrame } from '../../components/step_page_frame';
@@ -52,12 +52,8 @@ const Agreement = observer(function Agreement({ store }: { store: AgreeInformati
         label="Confirmo que os meus dados são válidos"
         labelStyle={{ fontSize: 16, color: colors.textPrimary }}
         hasError={store.thereIsAcceptInfoError}
+        errorText={CHECK_THE_BOX}
       />
-      {store.thereIsAcceptInfoError ? (
-        <Typography role="alert" sx={{ marginTop: '4px', fontSize: 12, color: colors.red }}>
-          Marque a opção acima
-        </Typography>
-      ) : null}
     </Box>
   );
 });

@@ -79,7 +79,7 @@ describe('DocumentStepsPage', () => {
     await findShown('CNH');
     const cnh = row('CNH') as HTMLElement;
     expect(within(cnh).getByText('Foto enviada')).toBeVisible();
-    expect(within(cnh).getByRole('button', { name: 'Editar' })).toBeVisible();
+    expect(within(cnh).getByRole('button', { name: 'Editar CNH' })).toBeVisible();
     expect(screen.getAllByText('Sem foto')).toHaveLength(2);
   });
 

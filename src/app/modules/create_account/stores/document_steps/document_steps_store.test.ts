@@ -156,6 +156,7 @@ describe('a document flow', () => {
       await takeRoad(w, road);
       if (answer !== null) {
         expect(w.pages.checkArgs?.question).toBe(question);
+        expect(w.pages.checkArgs?.photoName).toBe('Foto do documento');
         if (answer === 'Sim') tap(w.pages.checkArgs?.onConfirm);
         else goBack();
         await settle();
@@ -176,6 +177,8 @@ describe('a document flow', () => {
     w.pages.selfieArgs?.onPhotoTaken(photo);
     await settle();
     expect(w.pages.checkArgs?.question).toBe('A foto ficou boa?');
+    // The selfie is no document for a screen reader.
+    expect(w.pages.checkArgs?.photoName).toBe('Foto do seu rosto');
     if (answer === 'Sim') tap(w.pages.checkArgs?.onConfirm);
     else goBack();
     await settle();
