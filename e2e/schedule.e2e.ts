@@ -43,6 +43,15 @@ async function openSchedule(cpf = JOAO, before?: () => Promise<void>): Promise<P
   await signIn(page, cpf);
   await waitForPath(page, '/home/');
   await page.getByRole('navigation', { name: 'Menu inferior' }).waitFor();
+  // The wallet tab reads the courier on opening; on a slow runner that read can land after the
+  // clear below and pass for the schedule's own.
+  await expect
+    .poll(async () =>
+      (await app.api.control.requests()).some(
+        (r) => r.method === 'GET' && r.path.startsWith('/deliveryman/'),
+      ),
+    )
+    .toBe(true);
   await before?.();
   await app.api.control.clearRequests();
   await button(page, 'Agende').click();
