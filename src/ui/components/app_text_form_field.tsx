@@ -6,6 +6,7 @@ import { useRef, type ChangeEvent, type ReactNode, type SyntheticEvent } from 'r
 import { F } from '@/flavors';
 import type { AppColors } from '@/ui/theme/colors/app_colors';
 import type { TextEditingController } from '@/ui/helpers/text_editing_controller';
+import { useLabelOverflow } from '@/ui/helpers/use_label_overflow';
 import {
   applyFormatters,
   type TextEditingValue,
@@ -110,6 +111,9 @@ export const AppTextFormField = observer(function AppTextFormField({
   const textColor = isEnabled ? colors.black : colors.disabled;
   // The value and caret just before the edit in progress, for the formatters.
   const before = useRef<TextEditingValue | null>(null);
+  const labelFit = useLabelOverflow();
+  // The label wraps short of the suffix icon (20 wide, 8 from the text, 12 from the edge).
+  const labelRoom = `100% - ${suffixIcon ? 56 : 32}px`;
 
   const handleCaret = (event: SyntheticEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     before.current = editingValue(event.currentTarget);
@@ -134,6 +138,7 @@ export const AppTextFormField = observer(function AppTextFormField({
   return (
     <div>
       <TextField
+        ref={labelFit.ref}
         fullWidth
         variant="filled"
         label={label}
@@ -179,7 +184,7 @@ export const AppTextFormField = observer(function AppTextFormField({
             '&.Mui-disabled': { backgroundColor: 'transparent' },
           },
           '& .MuiFilledInput-input': {
-            padding: '25px 16px 16px',
+            padding: `${25 + labelFit.overflow}px 16px 16px`,
             fontSize: 16,
             fontWeight: 400,
             color: textColor,
@@ -193,10 +198,13 @@ export const AppTextFormField = observer(function AppTextFormField({
             color: colors.textSecondary,
             fontSize: 16,
             transform: 'translate(16px, 20px) scale(1)',
+            whiteSpace: 'normal',
+            maxWidth: `calc(${labelRoom})`,
             '&.Mui-focused, &.Mui-error, &.Mui-disabled': { color: colors.textSecondary },
           },
           '& .MuiInputLabel-root.MuiInputLabel-shrink': {
             transform: 'translate(16px, 7px) scale(0.75)',
+            maxWidth: `calc((${labelRoom}) / 0.75)`,
           },
         }}
       />
