@@ -36,8 +36,12 @@ export function AppStepItem({
   const { icon, link } = stepItemState(sent, rejected);
   return (
     <Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <Typography id={titleId} sx={{ fontSize: 20, color: colors.black, lineHeight: 1.4 }}>
+      {/* On a narrow screen the link wraps below the title rather than run past the edge. */}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '8px' }}>
+        <Typography
+          id={titleId}
+          sx={{ fontSize: 20, color: colors.black, lineHeight: 1.4, overflowWrap: 'anywhere' }}
+        >
           {title}
         </Typography>
         {icon === 'rejected' ? (
@@ -46,7 +50,6 @@ export function AppStepItem({
         {icon === 'sent' ? (
           <CheckCircle titleAccess="Enviado" sx={{ fontSize: 28, color: colors.success }} />
         ) : null}
-        <Box sx={{ flex: 1 }} />
         <ButtonBase
           onClick={onTap}
           aria-describedby={titleId}
@@ -57,6 +60,7 @@ export function AppStepItem({
             lineHeight: 1.44,
             textDecoration: 'underline',
             fontFamily: 'inherit',
+            marginLeft: 'auto',
           }}
         >
           {link}
