@@ -17,7 +17,7 @@ export const BoxFee = observer(function BoxFee({ store }: { store: WalletStore }
     <Box
       sx={{
         mx: `${sizes.sizeByWidhtDefault(24)}px`,
-        height: 73,
+        minHeight: 73,
         flexShrink: 0,
         boxSizing: 'border-box',
         borderRadius: '10px',
@@ -29,8 +29,9 @@ export const BoxFee = observer(function BoxFee({ store }: { store: WalletStore }
         justifyContent: 'space-between',
       }}
     >
-      <Box sx={{ width: textWidth, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontSize: 16, color: colors.textPrimary }}>
+      {/* Narrower than its design width where the screen is, the fee wraps in place of an ellipsis. */}
+      <Box sx={{ width: textWidth, flexShrink: 1, minWidth: 0 }}>
+        <Typography sx={{ fontSize: 16, color: colors.textPrimary, overflowWrap: 'anywhere' }}>
           Taxa de transferência: {formatMoney(store.paymentModelView?.fee ?? 0)}
         </Typography>
         <Typography sx={{ mt: '6px', fontSize: 13, color: colors.textPrimary }}>

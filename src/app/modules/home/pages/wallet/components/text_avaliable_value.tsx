@@ -16,7 +16,14 @@ export const TextAvaliableValue = observer(function TextAvaliableValue({
       onClick={store.navigateToAboutBalance}
       sx={{ alignSelf: 'center', borderRadius: '8px' }}
     >
-      <Typography sx={{ fontSize: 62, lineHeight: 1.2, color: F.instance.appColors.textPrimary }}>
+      {/* Smaller on a screen too narrow for the figure at its full size. */}
+      <Typography
+        sx={{
+          fontSize: 'min(62px, 20vw)',
+          lineHeight: 1.2,
+          color: F.instance.appColors.textPrimary,
+        }}
+      >
         {formatAmount(store.paymentModelView?.value ?? 0)}
       </Typography>
     </ButtonBase>
