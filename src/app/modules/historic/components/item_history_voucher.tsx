@@ -25,10 +25,12 @@ export function ItemHistoryVoucher({
   const receipt = offeredReceipt(line);
   const small = { fontSize: 16, color: colors.textSecondary, mt: '8px' };
   return (
-    // A gap keeps a long key kind off the link beside it on a narrow screen.
+    // A gap keeps a long key kind off the link beside it on a narrow screen; narrower still,
+    // the amount and links wrap below, kept to the right.
     <Box
       sx={{
         display: 'flex',
+        flexWrap: 'wrap',
         justifyContent: 'space-between',
         alignItems: 'flex-start',
         gap: '8px',
@@ -46,7 +48,7 @@ export function ItemHistoryVoucher({
           </Typography>
         ) : null}
       </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', ml: 'auto' }}>
         <Typography sx={{ fontSize: 24, color: pix ? colors.success : colors.black }}>
           {formatMoney(line.value)}
         </Typography>
