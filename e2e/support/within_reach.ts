@@ -135,15 +135,25 @@ function scanScreen(minFontPx: number): string[] {
     scrollsY: boolean;
   }
 
-  // A box scrolls down its content; across only when it is a strip (a row of chips or days),
-  // never a page column that has grown too wide for the screen.
+  function scrollsDown(box: Element): boolean {
+    return scrolls(styleOf(box).overflowY) && box.scrollHeight > box.clientHeight + SLACK;
+  }
+
+  // A box scrolls down its content; across only when it is a strip (a row of chips or days) or
+  // a wide part of a text that scrolls down (a table), never a page column grown too wide.
+  function scrollsAcross(box: Element): boolean {
+    if (!scrolls(styleOf(box).overflowX) || box.scrollWidth <= box.clientWidth) return false;
+    if (box.clientHeight < window.innerHeight / 3) return true;
+    return clippingAncestors(box).some(scrollsDown);
+  }
+
   function reachOf(box: Element): Reach {
     const rect = box.getBoundingClientRect();
     const style = styleOf(box);
     const left = rect.left + box.clientLeft;
     const top = rect.top + box.clientTop;
     const scrollsY = scrolls(style.overflowY);
-    const scrollsX = scrolls(style.overflowX) && box.clientHeight < window.innerHeight / 3;
+    const scrollsX = scrollsAcross(box);
     const view = { left, top, right: left + box.clientWidth, bottom: top + box.clientHeight };
     return {
       view,
