@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { F } from '@/flavors';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
-import { AppButtonBackAppBar } from './app_button_back_app_bar';
+import { AppButtonBackAppBar, BACK_ARROW_SIZE } from './app_button_back_app_bar';
 
 export interface AppSheetHeaderProps {
   title: string;
@@ -22,7 +22,7 @@ export function AppSheetHeader({ title, onBack, fontSize, fontWeight }: AppSheet
     <>
       <Box
         sx={{
-          height: sizes.sizeByHeightDefault(69),
+          minHeight: sizes.sizeByHeightDefault(69),
           flexShrink: 0,
           display: 'flex',
           alignItems: 'center',
@@ -34,7 +34,16 @@ export function AppSheetHeader({ title, onBack, fontSize, fontWeight }: AppSheet
         </Box>
         <Typography
           component="h2"
-          sx={{ flex: 1, textAlign: 'center', fontSize, fontWeight, color: colors.textPrimary }}
+          // Kept clear of the back arrow on both sides, so it stays centred and wraps before it.
+          sx={{
+            flex: 1,
+            px: `${BACK_ARROW_SIZE}px`,
+            textAlign: 'center',
+            overflowWrap: 'anywhere',
+            fontSize,
+            fontWeight,
+            color: colors.textPrimary,
+          }}
         >
           {title}
         </Typography>
