@@ -112,8 +112,8 @@ export const AppTextFormField = observer(function AppTextFormField({
   // The value and caret just before the edit in progress, for the formatters.
   const before = useRef<TextEditingValue | null>(null);
   const labelFit = useLabelOverflow();
-  // The label wraps short of the suffix icon (20 wide, 8 from the text, 12 from the edge).
-  const labelRoom = `100% - ${suffixIcon ? 56 : 32}px`;
+  // The label wraps short of the suffix (8 from the text, 12 from the edge).
+  const labelRoom = `100% - ${16 + (labelFit.suffixWidth > 0 ? labelFit.suffixWidth + 20 : 16)}px`;
 
   const handleCaret = (event: SyntheticEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     before.current = editingValue(event.currentTarget);
@@ -199,6 +199,7 @@ export const AppTextFormField = observer(function AppTextFormField({
             fontSize: 16,
             transform: 'translate(16px, 20px) scale(1)',
             whiteSpace: 'normal',
+            overflowWrap: 'anywhere',
             maxWidth: `calc(${labelRoom})`,
             '&.Mui-focused, &.Mui-error, &.Mui-disabled': { color: colors.textSecondary },
           },

@@ -1,31 +1,39 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+
+export interface LabelFit {
+  /** Give it the field's root. */
+  ref: (root: HTMLElement | null) => void;
+  /** How much taller than one line the label has grown by wrapping, in px. */
+  overflow: number;
+  /** The width of what stands at the field's end (an icon, "Sem número"), in px. */
+  suffixWidth: number;
+}
 
 /**
- * How much taller than one line a text field's label has grown by wrapping (large text, a
- * narrow screen), in px: the field moves its input down by as much. Give `ref` to the field's
- * root; its `label` is measured.
+ * What a text field needs to let its label wrap (large text, a narrow screen): the label
+ * keeps clear of the field's suffix, and the input moves down by what the label has grown.
  */
-export function useLabelOverflow(): { ref: (root: HTMLElement | null) => void; overflow: number } {
+export function useLabelOverflow(): LabelFit {
   const [root, setRoot] = useState<HTMLElement | null>(null);
   const [overflow, setOverflow] = useState(0);
+  const [suffixWidth, setSuffixWidth] = useState(0);
   const ref = useCallback((element: HTMLElement | null) => setRoot(element), []);
-  const measured = useRef(0);
 
   useEffect(() => {
     const label = root?.querySelector('label');
-    if (!label || typeof ResizeObserver === 'undefined') return;
+    if (!root || !label || typeof ResizeObserver === 'undefined') return;
     const measure = () => {
       const line = Number.parseFloat(getComputedStyle(label).lineHeight);
-      const next = Number.isFinite(line) ? Math.max(0, Math.round(label.offsetHeight - line)) : 0;
-      if (next === measured.current) return;
-      measured.current = next;
-      setOverflow(next);
+      setOverflow(Number.isFinite(line) ? Math.max(0, Math.round(label.offsetHeight - line)) : 0);
+      const suffix = root.querySelector<HTMLElement>('.MuiInputAdornment-positionEnd');
+      setSuffixWidth(suffix?.offsetWidth ?? 0);
     };
     measure();
     const observer = new ResizeObserver(measure);
+    observer.observe(root);
     observer.observe(label);
     return () => observer.disconnect();
   }, [root]);
 
-  return { ref, overflow };
+  return { ref, overflow, suffixWidth };
 }

@@ -28,7 +28,8 @@ export const DocumentStepsPage = observer(function DocumentStepsPage() {
           fontSize: 20,
           color: colors.textPrimary,
           textAlign: 'center',
-          whiteSpace: 'pre-wrap',
+          // Spaces kept as typed; at a line's end they wrap rather than hang past the edge.
+          whiteSpace: 'break-spaces',
           overflowWrap: 'anywhere',
           paddingY: '24px',
           flexShrink: 0,
