@@ -23,7 +23,8 @@ export const BoxFee = observer(function BoxFee({ store }: { store: WalletStore }
         borderRadius: '10px',
         backgroundColor: colors.greyLight,
         px: `${sizes.sizeByWidhtDefault(16)}px`,
-        py: `${sizes.sizeByHeightDefault(16)}px`,
+        // The design's 73 holds the two lines centred; a wrapped fee grows the box past it.
+        py: '8px',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
