@@ -34,10 +34,12 @@ export function AppSheetHeader({ title, onBack, fontSize, fontWeight }: AppSheet
         </Box>
         <Typography
           component="h2"
-          // Kept clear of the back arrow on both sides, so it stays centred and wraps before it.
+          // Clear of the back arrow, and as far from the other side so that it stays centred;
+          // on a very narrow screen that other side gives its room to the words.
           sx={{
             flex: 1,
-            px: `${BACK_ARROW_SIZE}px`,
+            pl: `${BACK_ARROW_SIZE}px`,
+            pr: `clamp(0px, calc(100vw - 300px), ${BACK_ARROW_SIZE}px)`,
             textAlign: 'center',
             overflowWrap: 'anywhere',
             fontSize,

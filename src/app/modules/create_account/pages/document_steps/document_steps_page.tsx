@@ -28,8 +28,7 @@ export const DocumentStepsPage = observer(function DocumentStepsPage() {
           fontSize: 20,
           color: colors.textPrimary,
           textAlign: 'center',
-          // Spaces kept as typed; at a line's end they wrap rather than hang past the edge.
-          whiteSpace: 'break-spaces',
+          whiteSpace: 'pre-wrap',
           overflowWrap: 'anywhere',
           paddingY: '24px',
           flexShrink: 0,
