@@ -5,8 +5,22 @@ import type { Page } from 'playwright-core';
 const MIN_FONT_PX = 10;
 
 /** What is wrong on the screen, one line per element; empty when all is within reach. */
-export function findOutOfReach(page: Page): Promise<string[]> {
+export async function findOutOfReach(page: Page): Promise<string[]> {
+  await motionEnded(page);
   return page.evaluate(scanScreen, MIN_FONT_PX);
+}
+
+// A card still growing or a page still sliding in is not where it comes to rest; a spinner's
+// endless turn is no motion to wait for.
+async function motionEnded(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => null)),
+    ),
+  );
 }
 
 /**
@@ -72,16 +86,20 @@ function scanScreen(minFontPx: number): string[] {
     faults.push(`${nameOf(el)} ${what}`);
   }
 
-  // The boxes an element is painted in: its text's lines, or its own border box.
+  // The boxes an element is painted in: its text's words (a space kept at a line's end may
+  // hang past the edge unseen), or its own border box.
   function boxesOf(el: Element, asText: boolean): Box[] {
     if (!asText) return [el.getBoundingClientRect()];
     const boxes: Box[] = [];
+    const range = document.createRange();
     for (const node of Array.from(el.childNodes)) {
-      if (node.nodeType !== Node.TEXT_NODE || !node.textContent?.trim()) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      for (const rect of Array.from(range.getClientRects())) {
-        if (rect.width > 0 && rect.height > 0) boxes.push(rect);
+      if (node.nodeType !== Node.TEXT_NODE) continue;
+      for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        for (const rect of Array.from(range.getClientRects())) {
+          if (rect.width > 0 && rect.height > 0) boxes.push(rect);
+        }
       }
     }
     return boxes;
@@ -140,11 +158,14 @@ function scanScreen(minFontPx: number): string[] {
   }
 
   // A box scrolls down its content; across only when it is a strip (a row of chips or days) or
-  // a wide part of a text that scrolls down (a table), never a page column grown too wide.
+  // a wide part of a text that scrolls down (a table), never a page or a whole text grown too
+  // wide for the screen.
   function scrollsAcross(box: Element): boolean {
     if (!scrolls(styleOf(box).overflowX) || box.scrollWidth <= box.clientWidth) return false;
     if (box.clientHeight < window.innerHeight / 3) return true;
-    return clippingAncestors(box).some(scrollsDown);
+    return clippingAncestors(box).some(
+      (text) => scrollsDown(text) && box.clientHeight < text.scrollHeight / 2,
+    );
   }
 
   function reachOf(box: Element): Reach {
