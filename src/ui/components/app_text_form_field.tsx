@@ -194,6 +194,8 @@ export const AppTextFormField = observer(function AppTextFormField({
           '& .MuiInputAdornment-root, & .MuiInputAdornment-root .MuiSvgIcon-root': {
             color: hasError ? colors.error : colors.black,
           },
+          // The suffix keeps its width, but never more than would leave the input a sliver.
+          '& .MuiInputAdornment-root': { flexShrink: 0, maxWidth: '60%' },
           '& .MuiInputLabel-root': {
             color: colors.textSecondary,
             fontSize: 16,
