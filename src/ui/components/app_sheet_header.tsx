@@ -22,7 +22,8 @@ export function AppSheetHeader({ title, onBack, fontSize, fontWeight }: AppSheet
     <>
       <Box
         sx={{
-          minHeight: sizes.sizeByHeightDefault(69),
+          // Never lower than the back arrow, which a short screen would otherwise cut.
+          minHeight: Math.max(sizes.sizeByHeightDefault(69), BACK_ARROW_SIZE),
           flexShrink: 0,
           display: 'flex',
           alignItems: 'center',
