@@ -157,7 +157,7 @@ it('keeps the privacy policy, its tables and the review checklist within reach',
   await expectWithinReach(review);
 });
 
-it('keeps home within reach: wallet, schedule, menu, profile, history, about balance, term and PIX sheet', async () => {
+it('keeps home within reach: wallet, schedule, menu, profile and its RG sheet, history, about balance, term and PIX sheet', async () => {
   const page = await signInLargeText(DEMO);
   await wallet(page).getByText('Disponível', { exact: true }).waitFor();
   await expectWithinReach(page);
@@ -170,8 +170,14 @@ it('keeps home within reach: wallet, schedule, menu, profile, history, about bal
   await openSideMenu(page);
   await expectWithinReach(page);
   await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Perfil' }).click();
-  await page.getByRole('main', { name: 'Meus dados' }).getByText('CPF', { exact: true }).waitFor();
+  const profile = page.getByRole('main', { name: 'Meus dados' });
+  await profile.getByText('CPF', { exact: true }).waitFor();
   await expectWithinReach(page);
+  await profile.getByRole('group', { name: 'RG' }).getByRole('button', { name: 'Editar' }).click();
+  await page.getByRole('dialog', { name: 'Alterar o RG' }).getByRole('heading').waitFor();
+  await expectWithinReach(page);
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog', { name: 'Alterar o RG' }).waitFor({ state: 'hidden' });
   await page.goBack();
 
   await button(page, 'Histórico').click();
