@@ -49,7 +49,6 @@ export function AppSlideUpCardPage({
         sx={{
           // A header that large text makes taller pushes the card down and the page scrolls.
           minHeight: sizes.heightAvaliable - sizes.sizeByHeightDefault(cardDesignHeight),
-          boxSizing: 'border-box',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',

@@ -6,7 +6,7 @@ import { useRef, type ChangeEvent, type ReactNode, type SyntheticEvent } from 'r
 import { F } from '@/flavors';
 import type { AppColors } from '@/ui/theme/colors/app_colors';
 import type { TextEditingController } from '@/ui/helpers/text_editing_controller';
-import { useLabelOverflow } from '@/ui/helpers/use_label_overflow';
+import { useLabelFit } from '@/ui/helpers/use_label_fit';
 import {
   applyFormatters,
   type TextEditingValue,
@@ -111,7 +111,7 @@ export const AppTextFormField = observer(function AppTextFormField({
   const textColor = isEnabled ? colors.black : colors.disabled;
   // The value and caret just before the edit in progress, for the formatters.
   const before = useRef<TextEditingValue | null>(null);
-  const labelFit = useLabelOverflow();
+  const labelFit = useLabelFit();
   // The label wraps short of the suffix (8 from the text, 12 from the edge).
   const labelRoom = `100% - ${16 + (labelFit.suffixWidth > 0 ? labelFit.suffixWidth + 20 : 16)}px`;
 

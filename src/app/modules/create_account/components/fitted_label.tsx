@@ -4,7 +4,10 @@ import { useFittedText } from '@/ui/helpers/use_fitted_text';
 
 const MIN_LABEL_PX = 12;
 
-/** One line of text, scaled down (never up) to fit the width it is given; wrapped where that would be too small to read. */
+/**
+ * One line of text, scaled down (never up) to fit the width it is given; wrapped where that
+ * would make it too small to read.
+ */
 export function FittedLabel({ children }: { children: ReactNode }) {
   const { boxRef, textRef, scale, wraps } = useFittedText<HTMLDivElement, HTMLSpanElement>(
     MIN_LABEL_PX,

@@ -83,7 +83,6 @@ export const SubSquareSchedule = observer(function SubSquareSchedule({
           component="span"
           sx={{
             width: sizes.widthAvaliable - (102 + sizes.sizeByWidhtDefault(48)),
-            flexShrink: 1,
             minWidth: 0,
             fontSize: 18,
             color: tappable ? colors.textPrimary : colors.textSecondary,

@@ -30,8 +30,8 @@ export const BoxFee = observer(function BoxFee({ store }: { store: WalletStore }
         justifyContent: 'space-between',
       }}
     >
-      {/* Narrower than its design width where the screen is, the fee wraps in place of an ellipsis. */}
-      <Box sx={{ width: textWidth, flexShrink: 1, minWidth: 0 }}>
+      {/* A fee too long for its width (large text) wraps in place of an ellipsis. */}
+      <Box sx={{ width: textWidth, minWidth: 0 }}>
         <Typography sx={{ fontSize: 16, color: colors.textPrimary, overflowWrap: 'anywhere' }}>
           Taxa de transferência: {formatMoney(store.paymentModelView?.fee ?? 0)}
         </Typography>

@@ -13,7 +13,7 @@ export interface LabelFit {
  * What a text field needs to let its label wrap (large text, a narrow screen): the label
  * keeps clear of the field's suffix, and the input moves down by what the label has grown.
  */
-export function useLabelOverflow(): LabelFit {
+export function useLabelFit(): LabelFit {
   const [root, setRoot] = useState<HTMLElement | null>(null);
   const [overflow, setOverflow] = useState(0);
   const [suffixWidth, setSuffixWidth] = useState(0);
