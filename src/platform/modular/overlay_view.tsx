@@ -95,6 +95,8 @@ export const OverlayView = memo(function OverlayView({
             sx: {
               ...bareSurface,
               maxHeight: options.isScrollControlled ? '100%' : `${(9 / 16) * 100}%`,
+              // A sheet taller than its room (large text) scrolls to its end.
+              overflowY: 'auto',
             },
           },
         }}

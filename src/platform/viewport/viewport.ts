@@ -63,8 +63,12 @@ function createWebViewport(): Viewport {
       return cached;
     },
     subscribe(listener) {
-      if (listeners.size === 0) window.addEventListener('resize', handleResize);
       listeners.add(listener);
+      if (listeners.size === 1) {
+        window.addEventListener('resize', handleResize);
+        // No one listened for a while: the screen may have changed unseen.
+        handleResize();
+      }
       return () => {
         listeners.delete(listener);
         if (listeners.size === 0) window.removeEventListener('resize', handleResize);

@@ -53,7 +53,8 @@ export function AppBarPage({
       <Box
         component="header"
         sx={{
-          height: barHeight ?? sizes.appBar,
+          // At least its height: a title wrapped at large text makes it taller.
+          minHeight: barHeight ?? sizes.appBar,
           pt: `${sizes.paddingTop}px`,
           boxSizing: 'content-box',
           flexShrink: 0,

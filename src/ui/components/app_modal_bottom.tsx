@@ -21,6 +21,8 @@ export function showAppModalBottom(
           borderTopLeftRadius: '25px',
           borderTopRightRadius: '25px',
           overflow: 'hidden',
+          // Its whole height: a sheet taller than its room scrolls rather than cut its end.
+          flexShrink: 0,
         }}
       >
         {typeof child === 'function' ? child(close) : child}

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { F } from '@/flavors';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
-import { AppButtonBackAppBar } from './app_button_back_app_bar';
+import { AppButtonBackAppBar, BACK_ARROW_SIZE } from './app_button_back_app_bar';
 
 export interface AppSheetHeaderProps {
   title: string;
@@ -22,7 +22,8 @@ export function AppSheetHeader({ title, onBack, fontSize, fontWeight }: AppSheet
     <>
       <Box
         sx={{
-          height: sizes.sizeByHeightDefault(69),
+          // Never lower than the back arrow, which a short screen would otherwise cut.
+          minHeight: Math.max(sizes.sizeByHeightDefault(69), BACK_ARROW_SIZE),
           flexShrink: 0,
           display: 'flex',
           alignItems: 'center',
@@ -34,7 +35,18 @@ export function AppSheetHeader({ title, onBack, fontSize, fontWeight }: AppSheet
         </Box>
         <Typography
           component="h2"
-          sx={{ flex: 1, textAlign: 'center', fontSize, fontWeight, color: colors.textPrimary }}
+          // Clear of the back arrow, and as far from the other side so that it stays centred;
+          // on a very narrow screen that other side gives its room to the words.
+          sx={{
+            flex: 1,
+            pl: `${BACK_ARROW_SIZE}px`,
+            pr: `clamp(0px, calc(100vw - 300px), ${BACK_ARROW_SIZE}px)`,
+            textAlign: 'center',
+            overflowWrap: 'anywhere',
+            fontSize,
+            fontWeight,
+            color: colors.textPrimary,
+          }}
         >
           {title}
         </Typography>

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { F } from '@/flavors';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
-import { AppButtonBackAppBar } from './app_button_back_app_bar';
+import { AppButtonBackAppBar, BACK_ARROW_SIZE } from './app_button_back_app_bar';
 
 export interface AppSlideUpCardPageProps {
   /** The card's design height; the header takes the rest of the screen. */
@@ -47,12 +47,15 @@ export function AppSlideUpCardPage({
       ) : null}
       <Box
         sx={{
-          height: sizes.heightAvaliable - sizes.sizeByHeightDefault(cardDesignHeight),
+          // A header that large text makes taller pushes the card down and the page scrolls.
+          minHeight: sizes.heightAvaliable - sizes.sizeByHeightDefault(cardDesignHeight),
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          justifyContent: 'center',
           textAlign: 'center',
+          // Centred, but never under the back arrow: the upper gap keeps the arrow's height.
+          '&::before, &::after': { content: '""', flex: '1 1 0' },
+          '&::before': { minHeight: onBack ? BACK_ARROW_SIZE : 0 },
           paddingX: '24px',
           color: colors.white,
         }}

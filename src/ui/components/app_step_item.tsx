@@ -34,15 +34,19 @@ export function AppStepItem({
   const { icon, link } = stepItemState(sent, rejected);
   return (
     <Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <Typography sx={{ fontSize: 20, color: colors.black, lineHeight: 1.4 }}>{title}</Typography>
+      {/* On a narrow screen the link wraps below the title rather than run past the edge. */}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '8px' }}>
+        <Typography
+          sx={{ fontSize: 20, color: colors.black, lineHeight: 1.4, overflowWrap: 'anywhere' }}
+        >
+          {title}
+        </Typography>
         {icon === 'rejected' ? (
           <ErrorIcon titleAccess="Recusado" sx={{ fontSize: 28, color: colors.error }} />
         ) : null}
         {icon === 'sent' ? (
           <CheckCircle titleAccess="Enviado" sx={{ fontSize: 28, color: colors.success }} />
         ) : null}
-        <Box sx={{ flex: 1 }} />
         <ButtonBase
           onClick={onTap}
           // Named with its row ("Reenviar CNH"): a list of bare "Reenviar" says nothing.
@@ -54,6 +58,7 @@ export function AppStepItem({
             lineHeight: 1.44,
             textDecoration: 'underline',
             fontFamily: 'inherit',
+            marginLeft: 'auto',
           }}
         >
           {link}

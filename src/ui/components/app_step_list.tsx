@@ -2,6 +2,8 @@ import Box from '@mui/material/Box';
 import { F } from '@/flavors';
 import { AppStepItem, type AppStepItemProps } from './app_step_item';
 
+const LIST_MIN_HEIGHT = 160;
+
 export interface AppStepRow extends AppStepItemProps {
   /** A thin line below the row, in a band 48 high. */
   divider: boolean;
@@ -13,7 +15,16 @@ export function AppStepList({ rows }: { rows: readonly AppStepRow[] }) {
   return (
     <Box
       component="ul"
-      sx={{ flex: 1, overflowY: 'auto', listStyle: 'none', margin: 0, padding: 0 }}
+      sx={{
+        flex: 1,
+        // On a short screen with large text the list keeps room for a row or two; the page
+        // scrolls instead.
+        minHeight: LIST_MIN_HEIGHT,
+        overflowY: 'auto',
+        listStyle: 'none',
+        margin: 0,
+        padding: 0,
+      }}
     >
       {rows.map(({ divider, ...item }) => (
         <Box component="li" key={item.title} sx={{ whiteSpace: 'pre-line' }}>

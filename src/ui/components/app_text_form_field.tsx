@@ -7,6 +7,7 @@ import { F } from '@/flavors';
 import { AppFieldError, hasFieldError } from '@/ui/components/app_field_error';
 import type { AppColors } from '@/ui/theme/colors/app_colors';
 import type { TextEditingController } from '@/ui/helpers/text_editing_controller';
+import { useLabelFit } from '@/ui/helpers/use_label_fit';
 import {
   applyFormatters,
   type TextEditingValue,
@@ -123,6 +124,9 @@ export const AppTextFormField = observer(function AppTextFormField({
   const textColor = isEnabled ? colors.black : colors.disabled;
   // The value and caret just before the edit in progress, for the formatters.
   const before = useRef<TextEditingValue | null>(null);
+  const labelFit = useLabelFit();
+  // The label wraps short of the suffix (8 from the text, 12 from the edge).
+  const labelRoom = `100% - ${16 + (labelFit.suffixWidth > 0 ? labelFit.suffixWidth + 20 : 16)}px`;
 
   const handleCaret = (event: SyntheticEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     before.current = editingValue(event.currentTarget);
@@ -147,6 +151,7 @@ export const AppTextFormField = observer(function AppTextFormField({
   return (
     <div>
       <TextField
+        ref={labelFit.ref}
         fullWidth
         variant="filled"
         label={
@@ -194,7 +199,7 @@ export const AppTextFormField = observer(function AppTextFormField({
             '&.Mui-disabled': { backgroundColor: 'transparent' },
           },
           '& .MuiFilledInput-input': {
-            padding: '25px 16px 16px',
+            padding: `${25 + labelFit.overflow}px 16px 16px`,
             fontSize: 16,
             fontWeight: 400,
             color: textColor,
@@ -204,14 +209,20 @@ export const AppTextFormField = observer(function AppTextFormField({
           '& .MuiInputAdornment-root, & .MuiInputAdornment-root .MuiSvgIcon-root': {
             color: hasError ? colors.error : colors.black,
           },
+          // The suffix keeps its width, but never more than would leave the input a sliver.
+          '& .MuiInputAdornment-root': { flexShrink: 0, maxWidth: '60%' },
           '& .MuiInputLabel-root': {
             color: colors.textSecondary,
             fontSize: 16,
             transform: 'translate(16px, 20px) scale(1)',
+            whiteSpace: 'normal',
+            overflowWrap: 'anywhere',
+            maxWidth: `calc(${labelRoom})`,
             '&.Mui-focused, &.Mui-error, &.Mui-disabled': { color: colors.textSecondary },
           },
           '& .MuiInputLabel-root.MuiInputLabel-shrink': {
             transform: 'translate(16px, 7px) scale(0.75)',
+            maxWidth: `calc((${labelRoom}) / 0.75)`,
           },
         }}
       />

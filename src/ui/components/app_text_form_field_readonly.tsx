@@ -24,12 +24,15 @@ export function AppTextFormFieldReadonly({
         justifyContent: 'space-between',
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Typography sx={{ flex: 1, fontSize: 20, color: colors.black }}>{title}</Typography>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center' }}>
+        <Typography sx={{ flex: 1, fontSize: 20, color: colors.black, overflowWrap: 'anywhere' }}>
+          {title}
+        </Typography>
         {/* Its own width only, so that a full-width link still leaves the row to the title. */}
         {trailing !== undefined ? <Box sx={{ flex: 'none' }}>{trailing}</Box> : null}
       </Box>
-      <Typography noWrap sx={{ fontSize: 16, color: colors.textSecondary }}>
+      {/* Wrapped, not cut with an ellipsis: at large text little of a value would show. */}
+      <Typography sx={{ fontSize: 16, color: colors.textSecondary, overflowWrap: 'anywhere' }}>
         {value}
       </Typography>
     </Box>

@@ -1,6 +1,9 @@
 import Typography from '@mui/material/Typography';
-import { useLayoutEffect, useRef, useState } from 'react';
 import { F } from '@/flavors';
+import { useFittedText } from '@/ui/helpers/use_fitted_text';
+
+// Scaled below this the title could not be read: it wraps at this size instead.
+const MIN_TITLE_PX = 16;
 
 export interface AppTitleAppBarProps {
   title: string;
@@ -9,30 +12,16 @@ export interface AppTitleAppBarProps {
   isHeading?: boolean;
 }
 
-/** An app bar's title, centred on one line and scaled down as a whole when it would not fit. */
+/**
+ * An app bar's title, centred on one line and scaled down as a whole when it would not fit;
+ * where that would make it too small to read (large text, a narrow screen), it wraps instead.
+ */
 export function AppTitleAppBar({ title, isWhite, isHeading = true }: AppTitleAppBarProps) {
   const colors = F.instance.appColors;
-  const boxRef = useRef<HTMLDivElement>(null);
-  const textRef = useRef<HTMLHeadingElement & HTMLParagraphElement>(null);
-  const [scale, setScale] = useState(1);
-
-  useLayoutEffect(() => {
-    const box = boxRef.current;
-    const text = textRef.current;
-    if (!box || !text) return;
-    const fit = () => {
-      const room = box.clientWidth;
-      const needed = text.scrollWidth;
-      setScale(room > 0 && needed > room ? room / needed : 1);
-    };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(fit);
-    observer.observe(box);
-    // The text's own size changes too when the web font arrives.
-    observer.observe(text);
-    return () => observer.disconnect();
-  }, [title]);
+  const { boxRef, textRef, scale, wraps } = useFittedText<HTMLDivElement, HTMLHeadingElement>(
+    MIN_TITLE_PX,
+    [title],
+  );
 
   return (
     <div
@@ -45,9 +34,10 @@ export function AppTitleAppBar({ title, isWhite, isHeading = true }: AppTitleApp
         sx={{
           display: 'inline-block',
           // Its own width, not the box's, so that a change of font is seen and measured.
-          width: 'max-content',
-          whiteSpace: 'nowrap',
-          fontSize: 24,
+          width: wraps ? 'auto' : 'max-content',
+          whiteSpace: wraps ? 'normal' : 'nowrap',
+          overflowWrap: 'anywhere',
+          fontSize: wraps ? MIN_TITLE_PX : 24,
           fontWeight: 500,
           color: isWhite ? colors.white : colors.black,
           transform: scale < 1 ? `scale(${scale})` : undefined,

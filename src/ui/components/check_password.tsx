@@ -5,6 +5,7 @@ import { F } from '@/flavors';
 import type { CheckPasswordModelView } from '@/core/shared/model_view/check_password_model_view';
 
 const UNMET = '#D9D9D9';
+const COLUMN_MIN_WIDTH = 120;
 
 export interface CheckPasswordProps {
   model: CheckPasswordModelView;
@@ -22,7 +23,8 @@ export function CheckPassword({ model }: CheckPasswordProps) {
     { text: 'Um caractere especial (?-!^$#)', met: model.hasSpecialChar },
   ];
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+    // Too narrow for two columns (large text), the second goes under the first.
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start', rowGap: '8px' }}>
       <Column lines={left} sx={{ paddingRight: '6px' }} />
       <Column lines={right} sx={{ paddingLeft: '6px' }} />
     </Box>
@@ -41,7 +43,8 @@ function Column({
     <Box
       component="ul"
       sx={{
-        width: '50%',
+        flex: '1 1 50%',
+        minWidth: COLUMN_MIN_WIDTH,
         boxSizing: 'border-box',
         margin: 0,
         listStyle: 'none',
@@ -62,7 +65,11 @@ function Column({
             titleAccess={met ? 'Atendido' : 'Não atendido'}
             sx={{ fontSize: 20, flex: 'none', color: met ? colors.success : UNMET }}
           />
-          <Typography sx={{ fontSize: 12, color: colors.black }}>{text}</Typography>
+          <Typography
+            sx={{ fontSize: 12, color: colors.black, minWidth: 0, overflowWrap: 'anywhere' }}
+          >
+            {text}
+          </Typography>
         </Box>
       ))}
     </Box>

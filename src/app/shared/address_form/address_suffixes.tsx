@@ -42,9 +42,10 @@ export function NoNumberSuffix({ checked, onToggle }: { checked: boolean; onTogg
       role="checkbox"
       aria-checked={checked}
       onClick={onToggle}
-      sx={{ gap: '8px', borderRadius: '6px', padding: '4px', whiteSpace: 'nowrap' }}
+      // On a narrow screen the words wrap, so the field keeps room for the number.
+      sx={{ gap: '8px', borderRadius: '6px', padding: '4px', whiteSpace: 'normal' }}
     >
-      <span style={{ fontSize: 14, color: colors.black }}>Sem número</span>
+      <span style={{ fontSize: 14, color: colors.black, textAlign: 'end' }}>Sem número</span>
       <AppCheckboxBox
         value={checked}
         fill={checked ? colors.success : colors.textPrimary}

@@ -5,6 +5,7 @@ import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
 import { Modular } from '@/platform/modular/router';
 import { AppBarPage } from '@/ui/components/app_bar_page';
+import { BALANCE_FIGURE_FONT_SIZE } from '@/ui/helpers/balance_figure_font_size';
 import { formatAmountUngrouped } from '@/ui/helpers/money_format';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 import { AboutBalanceStore } from '../stores/about_balance_store';
@@ -32,7 +33,9 @@ export function AboutBalancePage() {
         }}
       >
         {gap(84)}
-        <Typography sx={{ fontSize: 62, lineHeight: 1.2, color: colors.textPrimary }}>
+        <Typography
+          sx={{ fontSize: BALANCE_FIGURE_FONT_SIZE, lineHeight: 1.2, color: colors.textPrimary }}
+        >
           {amount}
         </Typography>
         {gap(10)}

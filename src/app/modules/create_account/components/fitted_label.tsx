@@ -1,24 +1,32 @@
 import Box from '@mui/material/Box';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useFittedText } from '@/ui/helpers/use_fitted_text';
 
-/** One line of text, scaled down (never up) to fit the width it is given. */
+const MIN_LABEL_PX = 12;
+
+/**
+ * One line of text, scaled down (never up) to fit the width it is given; wrapped where that
+ * would make it too small to read.
+ */
 export function FittedLabel({ children }: { children: ReactNode }) {
-  const outer = useRef<HTMLDivElement>(null);
-  const inner = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
-
-  useLayoutEffect(() => {
-    const room = outer.current?.clientWidth ?? 0;
-    const needed = inner.current?.scrollWidth ?? 0;
-    setScale(room > 0 && needed > room ? room / needed : 1);
-  }, [children]);
+  const { boxRef, textRef, scale, wraps } = useFittedText<HTMLDivElement, HTMLSpanElement>(
+    MIN_LABEL_PX,
+    [children],
+  );
 
   return (
-    <Box ref={outer} sx={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
+    <Box ref={boxRef} sx={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
       <Box
         component="span"
-        ref={inner}
-        sx={{ whiteSpace: 'nowrap', transform: `scale(${scale})`, transformOrigin: 'center' }}
+        ref={textRef}
+        sx={{
+          whiteSpace: wraps ? 'normal' : 'nowrap',
+          overflowWrap: 'anywhere',
+          textAlign: 'center',
+          minWidth: 0,
+          transform: `scale(${scale})`,
+          transformOrigin: 'center',
+        }}
       >
         {children}
       </Box>

@@ -36,12 +36,15 @@ export function PixItemInfo({ row }: { row: PixRow }) {
     >
       <Icon aria-hidden sx={{ fontSize: 32, color: colors.primaryDark }} />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', minWidth: 0 }}>
-        <Typography sx={{ fontSize: 20, color: colors.textPrimary }}>{row.title}</Typography>
+        <Typography sx={{ fontSize: 20, color: colors.textPrimary, overflowWrap: 'anywhere' }}>
+          {row.title}
+        </Typography>
+        {/* Wrapped, not cut with an ellipsis: the courier checks the whole key, at any text size. */}
         <Typography
-          noWrap
           sx={{
             fontSize: 18,
             color: colors.textSecondary,
+            overflowWrap: 'anywhere',
             maxWidth: size.widthAvaliable - 84 - size.sizeByWidhtDefault(48),
           }}
         >

@@ -25,16 +25,21 @@ export function ItemHistoryVoucher({
   const receipt = offeredReceipt(line);
   const small = { fontSize: 16, color: colors.textSecondary, mt: '8px' };
   return (
-    // A gap keeps a long key kind off the link beside it on a narrow screen.
+    // A gap keeps a long key kind off the link beside it on a narrow screen. The columns share
+    // the row; where even their longest words do not fit side by side (large text), the amount
+    // and links wrap below, kept to the right.
     <Box
       sx={{
         display: 'flex',
+        flexWrap: 'wrap',
         justifyContent: 'space-between',
         alignItems: 'flex-start',
         gap: '8px',
       }}
     >
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <Box
+        sx={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+      >
         <Typography sx={{ fontSize: 20, color: colors.black }}>{line.date}</Typography>
         <Typography sx={small}>{historicStatusLabel(line.status)}</Typography>
         {pix ? (
@@ -46,7 +51,7 @@ export function ItemHistoryVoucher({
           </Typography>
         ) : null}
       </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+      <Box sx={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
         <Typography sx={{ fontSize: 24, color: pix ? colors.success : colors.black }}>
           {formatMoney(line.value)}
         </Typography>

@@ -34,7 +34,8 @@ export const HeaderSideMenu = observer(function HeaderSideMenu() {
     <Box
       sx={{
         position: 'relative',
-        height: BAND_HEIGHT,
+        // A long name at large text wraps and makes the band taller.
+        minHeight: BAND_HEIGHT,
         flexShrink: 0,
         overflow: 'hidden',
         bgcolor: colors.primaryDark,
@@ -60,11 +61,12 @@ export const HeaderSideMenu = observer(function HeaderSideMenu() {
         />
       ))}
       <Typography
-        noWrap
         sx={{
           position: 'relative',
           width: '100%',
+          boxSizing: 'border-box',
           px: '8px',
+          overflowWrap: 'anywhere',
           textAlign: 'center',
           fontSize: 26,
           fontWeight: 700,

@@ -19,10 +19,17 @@ export const privacyPolicyStyles = {
   '& p': { margin: '0 0 12px' },
   '& p.indent-16': { paddingLeft: '16px' },
   '& p.indent-32': { paddingLeft: '32px' },
+  // Each table scrolls sideways on its own on a narrow screen, the text around it does not.
   '& table.policy-table': {
+    display: 'block',
+    maxWidth: 'max-content',
+    overflowX: 'auto',
+    margin: '0 0 16px',
+  },
+  '& table.policy-table > tbody': {
+    display: 'table',
     width: '486px',
     borderCollapse: 'collapse',
-    margin: '0 0 16px',
   },
   '& table.policy-table th, & table.policy-table td': {
     border: '1px solid #242435',

@@ -25,7 +25,6 @@ import { PrivacyPolicyStore } from '../stores/privacy_policy_store';
 
 const ALLOW = { tags: privacyPolicyAllowedTags, attributes: privacyPolicyAllowedAttributes };
 const SIDE_PADDING = 24;
-const MIN_TEXT_WIDTH = 320;
 
 export const PrivacyPolicyPage = observer(function PrivacyPolicyPage({
   readonly,
@@ -47,7 +46,8 @@ export const PrivacyPolicyPage = observer(function PrivacyPolicyPage({
 
   const status = store.privacyPolicyStatus;
   const screenWidth = sizes.widthAvaliable;
-  const textWidth = screenWidth > MIN_TEXT_WIDTH ? screenWidth - 2 * SIDE_PADDING : MIN_TEXT_WIDTH;
+  // The column follows the screen however narrow: a wider one would scroll sideways at large text.
+  const textWidth = screenWidth - 2 * SIDE_PADDING;
   const handleBack = readonly ? store.navigateToHome : store.submitDisagree;
 
   return (

@@ -9,8 +9,9 @@ export function Centred({ children }: { children: ReactNode }) {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        justifyContent: 'center',
-        height: '100%',
+        // Centred while it fits; taller (large text), it starts at the top and the page scrolls.
+        justifyContent: 'safe center',
+        minHeight: '100%',
         textAlign: 'center',
       }}
     >

@@ -21,7 +21,7 @@ export const ResendInformationsPage = observer(function ResendInformationsPage({
     row.keys.some((key) => store.resourcesRejectedAndEmpty.includes(key)),
   );
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', width: '100%' }}>
       <Typography
         component="h1"
         sx={{ fontSize: 24, color: colors.textPrimary, textAlign: 'center' }}

@@ -62,6 +62,8 @@ export const TermsSessionPage = observer(function TermsSessionPage() {
           component="h1"
           sx={{
             flex: 1,
+            minWidth: 0,
+            overflowWrap: 'anywhere',
             textAlign: 'center',
             fontSize: 22,
             lineHeight: 1.2,

@@ -88,7 +88,12 @@ export const ContentPageView = observer(function ContentPageView({
         }}
       >
         {pages.map((page, index) => (
-          <Box key={index} aria-hidden={index !== shown} sx={{ flex: '0 0 100%', height: '100%' }}>
+          <Box
+            key={index}
+            aria-hidden={index !== shown}
+            // A page taller than the view (large text on a short screen) scrolls down.
+            sx={{ flex: '0 0 100%', height: '100%', overflowY: 'auto' }}
+          >
             {page}
           </Box>
         ))}

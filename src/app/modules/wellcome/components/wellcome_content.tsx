@@ -16,11 +16,12 @@ export function WellcomeContent({ picture, title, text }: WellcomeContentProps) 
   return (
     <Box
       sx={{
-        height: '100%',
+        minHeight: '100%',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        justifyContent: 'center',
+        // Centred while it fits; taller, it starts at the top and scrolls.
+        justifyContent: 'safe center',
         textAlign: 'center',
       }}
     >

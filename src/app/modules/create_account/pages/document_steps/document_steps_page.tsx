@@ -29,6 +29,7 @@ export const DocumentStepsPage = observer(function DocumentStepsPage() {
           color: colors.textPrimary,
           textAlign: 'center',
           whiteSpace: 'pre-wrap',
+          overflowWrap: 'anywhere',
           paddingY: '24px',
           flexShrink: 0,
         }}

@@ -25,7 +25,7 @@ export const ModalPage = observer(function ModalPage() {
       <Box
         role="radiogroup"
         aria-label="Modal"
-        sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '14px' }}
+        sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '14px' }}
       >
         {store.modalsAvailable.map(({ modal, image }) => (
           <ModalItem

@@ -47,7 +47,8 @@ export const ScheduleShifFilter = observer(function ScheduleShifFilter() {
         gap: '12px',
         overflowX: 'auto',
         flexShrink: 0,
-        height: sizes.sizeByWidhtDefault(40),
+        // At least the chips' own height, which large text makes taller than the design's.
+        minHeight: sizes.sizeByWidhtDefault(40),
         alignItems: 'center',
       }}
     >

@@ -3,11 +3,18 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
-import { useSizeExtensions } from '@/ui/helpers/size_extensions';
+import { useSizeExtensions, type SizeExtensions } from '@/ui/helpers/size_extensions';
 import type { AvailableDateModelView } from '../../../stores/available_date_model_view';
 import { ScheduleStore } from '../../../stores/schedule_store';
 
 const WEEK = 7;
+// A day never shrinks below what its weekday and its number circle need; the strip scrolls.
+const MIN_DAY_WIDTH = 40;
+const MIN_DAY_HEIGHT = 64;
+
+function dayWidth(sizes: SizeExtensions): number {
+  return Math.max(sizes.sizeByWidhtDefault(44), MIN_DAY_WIDTH);
+}
 
 /** One day of the strip; the selected day and a day not offered take no tap. */
 export const DateItem = observer(function DateItem({ item }: { item: AvailableDateModelView }) {
@@ -24,8 +31,8 @@ export const DateItem = observer(function DateItem({ item }: { item: AvailableDa
       aria-pressed={isSelected}
       sx={{
         flexShrink: 0,
-        width: sizes.sizeByWidhtDefault(44),
-        height: sizes.sizeByWidhtDefault(70),
+        width: dayWidth(sizes),
+        height: Math.max(sizes.sizeByWidhtDefault(70), MIN_DAY_HEIGHT),
         borderRadius: '22px',
         boxSizing: 'border-box',
         border: `${sizes.sizeByWidhtDefault(2)}px solid ${item.isAvailable ? colors.primaryDark : colors.white}`,
@@ -75,7 +82,8 @@ export const SelectWeekDate = observer(function SelectWeekDate() {
   const store = useInject(ScheduleStore);
   const sizes = useSizeExtensions();
   const dates = store.availableDatesModelView;
-  const isWeek = dates.length === WEEK;
+  // A week that fits the screen is a fixed row; one that does not scrolls like any other.
+  const isWeek = dates.length === WEEK && dayWidth(sizes) === sizes.sizeByWidhtDefault(44);
   return (
     <Box
       role="group"
@@ -86,7 +94,7 @@ export const SelectWeekDate = observer(function SelectWeekDate() {
         justifyContent: isWeek ? 'space-between' : 'flex-start',
         gap: isWeek ? 0 : `${sizes.sizeByWidhtDefault(9)}px`,
         overflowX: isWeek ? 'visible' : 'auto',
-        height: sizes.sizeByWidhtDefault(70),
+        height: Math.max(sizes.sizeByWidhtDefault(70), MIN_DAY_HEIGHT),
       }}
     >
       {dates.map((item) => (

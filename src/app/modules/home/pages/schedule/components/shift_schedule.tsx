@@ -22,12 +22,18 @@ export const ShiftSchedule = observer(function ShiftSchedule({
       aria-labelledby={headingId}
       sx={{ mb: `${sizes.sizeByHeightDefault(36)}px` }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'baseline', mb: '18px' }}>
+      {/* On a narrow screen the hours wrap below the shift's name; a long name wraps too. */}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', mb: '18px' }}>
         <Typography
           id={headingId}
           component="h2"
-          noWrap
-          sx={{ fontSize: 20, color: colors.textPrimary, flexShrink: 1, minWidth: 0 }}
+          sx={{
+            fontSize: 20,
+            color: colors.textPrimary,
+            flexShrink: 1,
+            minWidth: 0,
+            overflowWrap: 'anywhere',
+          }}
         >
           {group.nickname}
         </Typography>

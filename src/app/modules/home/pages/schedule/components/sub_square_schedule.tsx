@@ -83,10 +83,11 @@ export const SubSquareSchedule = observer(function SubSquareSchedule({
           component="span"
           sx={{
             width: sizes.widthAvaliable - (102 + sizes.sizeByWidhtDefault(48)),
+            minWidth: 0,
             fontSize: 18,
             color: tappable ? colors.textPrimary : colors.textSecondary,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            // Wrapped rather than cut: the whole name stays readable at large text.
+            overflowWrap: 'anywhere',
           }}
         >
           {name}

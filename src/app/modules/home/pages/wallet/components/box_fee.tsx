@@ -17,20 +17,22 @@ export const BoxFee = observer(function BoxFee({ store }: { store: WalletStore }
     <Box
       sx={{
         mx: `${sizes.sizeByWidhtDefault(24)}px`,
-        height: 73,
+        minHeight: 73,
         flexShrink: 0,
         boxSizing: 'border-box',
         borderRadius: '10px',
         backgroundColor: colors.greyLight,
         px: `${sizes.sizeByWidhtDefault(16)}px`,
-        py: `${sizes.sizeByHeightDefault(16)}px`,
+        // The design's 73 holds the two lines centred; a wrapped fee grows the box past it.
+        py: '8px',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
       }}
     >
+      {/* A fee too long for its width (large text) wraps in place of an ellipsis. */}
       <Box sx={{ width: textWidth, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontSize: 16, color: colors.textPrimary }}>
+        <Typography sx={{ fontSize: 16, color: colors.textPrimary, overflowWrap: 'anywhere' }}>
           Taxa de transferência: {formatMoney(store.paymentModelView?.fee ?? 0)}
         </Typography>
         <Typography sx={{ mt: '6px', fontSize: 13, color: colors.textPrimary }}>

@@ -16,16 +16,18 @@ export function ButtonKadriMais({ store }: { store: WalletStore }) {
   return (
     <Card elevation={4} sx={{ mx: '24px', mt: '8px', borderRadius: '8px', flexShrink: 0 }}>
       <CardActionArea onClick={store.openKadriMais} sx={{ p: '12px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        {/* On a narrow screen "Conhecer" wraps below the logo rather than run past the card. */}
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center' }}>
           <Box
             component="img"
             src={F.instance.appImages.logoKadriMais}
             alt=""
             sx={{ height: 24 }}
           />
-          <Box sx={{ flex: 1 }} />
-          <Typography sx={{ fontSize: 16, color: ORANGE_TEXT }}>Conhecer</Typography>
-          <ArrowForward aria-hidden sx={{ ml: '8px', color: ORANGE }} />
+          <Box sx={{ display: 'flex', alignItems: 'center', ml: 'auto' }}>
+            <Typography sx={{ fontSize: 16, color: ORANGE_TEXT }}>Conhecer</Typography>
+            <ArrowForward aria-hidden sx={{ ml: '8px', color: ORANGE }} />
+          </Box>
         </Box>
         <Typography sx={{ mt: '4px', fontSize: 14, lineHeight: 1.43, color: colors.textSecondary }}>
           Descontos na hora de encher o tanque, e mais...

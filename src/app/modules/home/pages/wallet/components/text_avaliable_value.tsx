@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import type { WalletStore } from '@/app/shared/stores/wallet_store';
 import { F } from '@/flavors';
+import { BALANCE_FIGURE_FONT_SIZE } from '@/ui/helpers/balance_figure_font_size';
 import { formatAmount } from '@/ui/helpers/money_format';
 
 /** The available value in large figures; a tap explains it on the about-balance page. */
@@ -16,7 +17,13 @@ export const TextAvaliableValue = observer(function TextAvaliableValue({
       onClick={store.navigateToAboutBalance}
       sx={{ alignSelf: 'center', borderRadius: '8px' }}
     >
-      <Typography sx={{ fontSize: 62, lineHeight: 1.2, color: F.instance.appColors.textPrimary }}>
+      <Typography
+        sx={{
+          fontSize: BALANCE_FIGURE_FONT_SIZE,
+          lineHeight: 1.2,
+          color: F.instance.appColors.textPrimary,
+        }}
+      >
         {formatAmount(store.paymentModelView?.value ?? 0)}
       </Typography>
     </ButtonBase>
