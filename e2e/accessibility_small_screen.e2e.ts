@@ -24,10 +24,10 @@ import {
   typeInto,
   typePassword,
 } from './support/signup_steps';
+import { LARGE_TEXT } from './support/tour_driver';
 import { useBrowser } from './support/use_browser';
 import { expectWithinReach, findOutOfReach } from './support/within_reach';
 
-const LARGE_TEXT = { width: 187, height: 406 };
 const DEMO = '123.456.789-09';
 const REPROVED = '987.654.321-00';
 const NO_ACCEPTANCE = '333.666.999-57';

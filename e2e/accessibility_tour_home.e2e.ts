@@ -1,6 +1,6 @@
-// Axe over home, its tabs and every page it opens: the advance, history, profile, notifications.
-import { expectAccessible } from './support/axe';
+// Axe, and under large text the reach check, over home, its tabs and every page it opens: the
+// advance, history, profile, notifications.
 import { HOME_TOUR } from './support/screen_tour';
-import { PHONE, screenTour } from './support/tour_driver';
+import { accessibilityTour } from './support/tour_driver';
 
-screenTour(HOME_TOUR, { viewport: PHONE, checkScreen: expectAccessible });
+accessibilityTour(HOME_TOUR);

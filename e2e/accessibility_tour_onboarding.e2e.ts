@@ -1,10 +1,6 @@
-// Axe over every screen of the onboarding status, its resend forms and camera pages.
-import { expectAccessible } from './support/axe';
+// Axe, and under large text the reach check, over every screen of the onboarding status, its resend
+// forms and camera pages.
 import { ONBOARDING_TOUR } from './support/screen_tour';
-import { PHONE, screenTour } from './support/tour_driver';
+import { accessibilityTour } from './support/tour_driver';
 
-screenTour(ONBOARDING_TOUR, {
-  viewport: PHONE,
-  checkScreen: expectAccessible,
-  launch: { fakeCamera: true },
-});
+accessibilityTour(ONBOARDING_TOUR, { fakeCamera: true });

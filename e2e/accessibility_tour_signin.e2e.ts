@@ -1,6 +1,6 @@
-// Axe over every screen of the sign-in road, the recovery, the blocked page and the acceptances.
-import { expectAccessible } from './support/axe';
+// Axe, and under large text the reach check, over every screen of the sign-in road, the recovery,
+// the blocked page and the acceptances.
 import { CHAT_TOUR, SIGN_IN_TOUR } from './support/screen_tour';
-import { PHONE, screenTour } from './support/tour_driver';
+import { accessibilityTour } from './support/tour_driver';
 
-screenTour([...SIGN_IN_TOUR, ...CHAT_TOUR], { viewport: PHONE, checkScreen: expectAccessible });
+accessibilityTour([...SIGN_IN_TOUR, ...CHAT_TOUR]);

@@ -1,10 +1,6 @@
-// Axe over every step of the registration wizard and its submission.
-import { expectAccessible } from './support/axe';
+// Axe, and under large text the reach check, over every step of the registration wizard and its
+// submission.
 import { SIGN_UP_TOUR } from './support/screen_tour';
-import { PHONE, screenTour } from './support/tour_driver';
+import { accessibilityTour } from './support/tour_driver';
 
-screenTour(SIGN_UP_TOUR, {
-  viewport: PHONE,
-  checkScreen: expectAccessible,
-  launch: { fakeCamera: true },
-});
+accessibilityTour(SIGN_UP_TOUR, { fakeCamera: true });

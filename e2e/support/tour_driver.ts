@@ -2,9 +2,11 @@
 // to the next, and the check runs once at each stop, once the screen has come to rest.
 import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
+import { expectAccessible } from './axe';
 import type { LaunchOptions } from './browser';
 import { type CourierApp, useCourierApp } from './courier_app';
 import { useBrowser } from './use_browser';
+import { findOutOfReach } from './within_reach';
 
 /** The check made at each stop of the tour. */
 export type CheckScreen = (page: Page, screen: string) => Promise<void>;
@@ -30,6 +32,24 @@ export interface TourOptions {
 
 /** The phone of the journeys. */
 export const PHONE = { width: 375, height: 812 };
+
+/** A small phone with its text at 200 %: the room a 187 × 406 screen gives at 100 %. */
+export const LARGE_TEXT = { width: 187, height: 406 };
+
+/** Axe, then nothing cut off or out of reach: the check of a screen under large text. */
+async function checkLargeText(page: Page, screen: string): Promise<void> {
+  await expectAccessible(page, screen);
+  const faults = await findOutOfReach(page);
+  if (faults.length > 0) throw new Error(`out of reach on ${screen}:\n  ${faults.join('\n  ')}`);
+}
+
+/** The tour twice: axe at the journeys' phone size, and axe and reach under large text. */
+export function accessibilityTour(groups: readonly TourGroup[], launch?: LaunchOptions): void {
+  describe('phone', () =>
+    screenTour(groups, { viewport: PHONE, checkScreen: expectAccessible, launch }));
+  describe('large text', () =>
+    screenTour(groups, { viewport: LARGE_TEXT, checkScreen: checkLargeText, launch }));
+}
 
 /** Every finite animation and transition has ended (a shimmer or a spinner loops for ever). */
 export async function atRest(page: Page): Promise<void> {

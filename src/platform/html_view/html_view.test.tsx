@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { HtmlView } from './html_view';
 import { isScrolledToEnd } from './scroll_end';
 
-const allow = { tags: ['p', 'a', 'b'], attributes: ['href'] };
+const allow = { tags: ['p', 'a', 'b', 'table'], attributes: ['href', 'tabindex'] };
 
 function renderView(html: string, extra: Partial<Parameters<typeof HtmlView>[0]> = {}) {
   const onOpenLink = vi.fn();
@@ -41,6 +41,12 @@ describe('HtmlView', () => {
     expect(region).toHaveTextContent('Olá mundo');
     expect(onerror).not.toHaveBeenCalled();
     vi.unstubAllGlobals();
+  });
+
+  it('keeps an allowed tabindex, which is no link target', () => {
+    const { region } = renderView('<table tabindex="0"></table><p tabindex="0">x</p>');
+    expect(region.querySelector('table')?.getAttribute('tabindex')).toBe('0');
+    expect(region.querySelector('p')?.getAttribute('tabindex')).toBe('0');
   });
 
   it.each([

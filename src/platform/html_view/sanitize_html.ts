@@ -15,6 +15,8 @@ export function sanitizeHtml(html: string, allow: HtmlAllowList): string {
     ALLOWED_TAGS: [...allow.tags],
     ALLOWED_ATTR: [...allow.attributes],
     ALLOWED_URI_REGEXP: ALLOWED_URI,
+    // DOMPurify checks every other attribute's value against the link rule: a tabindex is none.
+    ADD_URI_SAFE_ATTR: ['tabindex'],
     ALLOW_DATA_ATTR: false,
     ALLOW_ARIA_ATTR: false,
   });

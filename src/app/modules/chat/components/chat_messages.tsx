@@ -9,6 +9,8 @@ export function ChatMessages() {
     <Box
       component="ul"
       aria-label="Mensagens"
+      // Under large text the list scrolls with nothing in it to focus: the keyboard scrolls it.
+      tabIndex={0}
       sx={{
         flex: 1,
         minHeight: 0,

@@ -24,7 +24,8 @@ export function InputSendMessage() {
         inputProps={{ 'aria-label': 'Mensagem' }}
         sx={{
           width: sizes.widthAvaliable - (sizes.sizeByWidhtDefault(48) + 51),
-          maxHeight: sizes.sizeByHeightDefault(100),
+          // Never less than three lines: large text wraps even the placeholder.
+          maxHeight: `max(${sizes.sizeByHeightDefault(100)}px, 4.5em)`,
           overflowY: 'auto',
           px: '16px',
           py: '10px',

@@ -12,7 +12,8 @@ export const privacyPolicyAllowedTags = [
   'th',
   'td',
 ] as const;
-export const privacyPolicyAllowedAttributes = ['href', 'class'] as const;
+// A table that scrolls sideways takes the focus, so the keyboard can scroll it.
+export const privacyPolicyAllowedAttributes = ['href', 'class', 'tabindex'] as const;
 
 /** Indents, tables and link colour of the template's classes. */
 export const privacyPolicyStyles = {
@@ -56,7 +57,7 @@ const template = `<p>Esta Política de Privacidade explica, de forma simples e t
 <p class="indent-32"><b>2.1.3. Dados fornecidos por parceiros:</b> a {{ businessName }} pode receber dados de empresas parceiras, como plataformas de pedidos, instituições de pagamento e empresas de verificação cadastral, sempre dentro dos limites da lei e das finalidades desta Política.</p>
 <p><b>3. DO TRATAMENTO DOS DADOS</b></p>
 <p class="indent-16"><b>3.1.</b> A {{ businessName }} trata os seus dados pessoais apenas para finalidades legítimas, específicas e informadas, descritas na tabela abaixo:</p>
-<table class="policy-table"><tbody>
+<table class="policy-table" tabindex="0"><tbody>
 <tr><th>FINALIDADE</th><th>EXPLICAÇÃO</th></tr>
 <tr><td>i. Cadastro</td><td>Criar e manter a sua conta de entregador na plataforma da {{ businessName }}.</td></tr>
 <tr><td>ii. Verificação de identidade</td><td>Confirmar que você é quem diz ser, comparando a sua selfie com os documentos enviados, para prevenir fraudes.</td></tr>
@@ -71,7 +72,7 @@ const template = `<p>Esta Política de Privacidade explica, de forma simples e t
 </tbody></table>
 <p class="indent-32"><b>3.1.1.</b> Caso a {{ businessName }} precise utilizar os seus dados para uma finalidade nova, diferente das listadas acima, você será informado previamente e, quando a lei exigir, o seu consentimento será solicitado.</p>
 <p class="indent-16"><b>3.2.</b> Todo tratamento realizado pela {{ businessName }} se apoia em uma das bases legais previstas na LGPD:</p>
-<table class="policy-table"><tbody>
+<table class="policy-table" tabindex="0"><tbody>
 <tr><th>BASE LEGAL</th><th>EXPLICAÇÃO</th></tr>
 <tr><td>Consentimento</td><td>Quando você autoriza o tratamento, por exemplo ao aceitar esta Política. Você pode revogar o consentimento a qualquer momento.</td></tr>
 <tr><td>Cumprimento de obrigação legal ou regulatória</td><td>Quando a lei obriga a {{ businessName }} a tratar ou guardar determinados dados, como os registros de acesso e os dados fiscais.</td></tr>

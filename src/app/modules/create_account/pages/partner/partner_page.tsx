@@ -26,7 +26,12 @@ export const PartnerPage = observer(function PartnerPage() {
       <Box
         role="radiogroup"
         aria-label="App parceiro"
-        sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '14px' }}
+        sx={{
+          display: 'grid',
+          // Three to a row on a phone; fewer, never narrower than a name, under large text.
+          gridTemplateColumns: 'repeat(auto-fill, minmax(max(88px, calc((100% - 28px) / 3)), 1fr))',
+          gap: '14px',
+        }}
       >
         {store.partners.map((choice) => (
           <PixItem
