@@ -172,9 +172,20 @@ export const SIGN_IN_TOUR: readonly TourGroup[] = [
         },
       },
       {
-        screen: 'new password',
+        screen: 'incomplete code',
         reach: async (page) => {
           await dialogNamed(page, 'Verifique seu e-mail').getByRole('button').click();
+          await typeCode(page, '12');
+          await button(page, 'Continuar').click();
+          await text(page, 'Digite os 6 dígitos do código.');
+        },
+      },
+      {
+        screen: 'new password',
+        reach: async (page) => {
+          for (const n of [2, 1]) {
+            await page.getByRole('textbox', { name: `Dígito ${n} do código` }).fill('');
+          }
           await typeCode(page, '123456');
           await button(page, 'Continuar').click();
           await heading(page, 'Digite a nova senha');
