@@ -5,6 +5,7 @@ import { describe, it } from 'vitest';
 import { expectAccessible } from './axe';
 import type { LaunchOptions } from './browser';
 import { type CourierApp, useCourierApp } from './courier_app';
+import { motionEnded } from './motion';
 import { useBrowser } from './use_browser';
 import { findOutOfReach } from './within_reach';
 
@@ -51,18 +52,6 @@ export function accessibilityTour(groups: readonly TourGroup[], launch?: LaunchO
     screenTour(groups, { viewport: LARGE_TEXT, checkScreen: checkLargeText, launch }));
 }
 
-/** Every finite animation and transition has ended (a shimmer or a spinner loops for ever). */
-export async function atRest(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.allSettled(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
-    ),
-  );
-}
-
 /** One test per group, the groups side by side on one browser, each on a stand-in of its own. */
 export function screenTour(groups: readonly TourGroup[], options: TourOptions): void {
   const shared = useBrowser(options.launch);
@@ -76,7 +65,7 @@ export function screenTour(groups: readonly TourGroup[], options: TourOptions): 
         const failures: string[] = [];
         for (const stop of group.stops) {
           await stop.reach(page, app);
-          await atRest(page);
+          await motionEnded(page);
           try {
             await options.checkScreen(page, `${group.name}: ${stop.screen}`);
           } catch (failure) {

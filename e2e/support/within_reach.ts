@@ -1,5 +1,6 @@
 // Large text on a small phone: every visible text and control must stay whole and reachable.
 import type { Page } from 'playwright-core';
+import { motionEnded } from './motion';
 
 /** Text smaller than this is unreadable however it is reached. */
 const MIN_FONT_PX = 10;
@@ -8,19 +9,6 @@ const MIN_FONT_PX = 10;
 export async function findOutOfReach(page: Page): Promise<string[]> {
   await motionEnded(page);
   return page.evaluate(scanScreen, MIN_FONT_PX);
-}
-
-// A card still growing or a page still sliding in is not where it comes to rest; a spinner's
-// endless turn is no motion to wait for.
-async function motionEnded(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
-        .map((animation) => animation.finished.catch(() => null)),
-    ),
-  );
 }
 
 /**
