@@ -2,7 +2,7 @@
 // term as a real PDF, its confirmations, the PIX sheet, the confirmation page and the return to
 // a reloaded wallet, read as a courier reads them.
 import type { Page } from 'playwright-core';
-import { expect, it, vi } from 'vitest';
+import { expect, inject, it, vi } from 'vitest';
 import type { Override } from '../fake-api/src/state';
 import {
   acceptTerm,
@@ -83,12 +83,14 @@ async function expectNoDialog(page: Page): Promise<void> {
 it('takes the demo courier through the whole advance and back to a reloaded wallet', async () => {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
-  const page = await signInHome(app, DEMO, (p) =>
-    p.route(`${app.api.url}${TERM_PDF}`, async (route) => {
+  const requested: string[] = [];
+  const page = await signInHome(app, DEMO, (p) => {
+    p.on('request', (request) => requested.push(request.url()));
+    return p.route(`${app.api.url}${TERM_PDF}`, async (route) => {
       await held;
       await route.continue();
-    }),
-  );
+    });
+  });
   await openTerm(page);
   await termSkeleton(page).waitFor();
   await saveScreenshot(page, 'advance-term-loading');
@@ -100,6 +102,13 @@ it('takes the demo courier through the whole advance and back to a reloaded wall
   const download = (await app.api.control.requests()).find((r) => r.path === TERM_PDF);
   expect(Object.keys(download?.headers ?? {})).not.toContain('x-api-key');
   expect(Object.keys(download?.headers ?? {})).not.toContain('authorization');
+  // The viewer and its worker ship with the app: nothing is asked of any other server.
+  const ours = [new URL(inject('appUrl')).origin, new URL(app.api.url).origin];
+  const outside = requested.filter(
+    (url) => url.startsWith('http') && !ours.includes(new URL(url).origin),
+  );
+  expect(outside).toEqual([]);
+  expect(requested.some((url) => /pdf\.worker.*\.m?js$/.test(url))).toBe(true);
   await saveScreenshot(page, 'advance-term');
 
   // A double tap zooms the page in, drawn again sharp at its new size.
