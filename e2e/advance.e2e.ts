@@ -1,7 +1,7 @@
 // The advance payment in Chromium against the production build and the stand-in: the session
 // term as a real PDF, its confirmations, the PIX sheet, the confirmation page and the return to
 // a reloaded wallet, read as a courier reads them.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect, inject, it, vi } from 'vitest';
 import type { Override } from '../fake-api/src/state';
 import {
@@ -11,6 +11,7 @@ import {
   confirmPix,
   expectTermDrawn,
   openTerm,
+  pinch,
   pixSheet,
   reachConfirmation,
   SIGN_BOX,
@@ -70,6 +71,13 @@ async function advanceCalls(): Promise<[string, unknown][]> {
     .map((r) => [`${r.method} ${r.path}`, r.body]);
 }
 
+/** Canvas pixels per device pixel of a drawn page: 1 when it is drawn at its shown size. */
+function sharpness(page: Locator): Promise<number> {
+  return page
+    .locator('canvas')
+    .evaluate((c: HTMLCanvasElement) => c.width / (c.clientWidth * window.devicePixelRatio));
+}
+
 async function callsTo(path: string): Promise<number> {
   return (await app.api.control.requests()).filter((r) => r.path === path).length;
 }
@@ -121,16 +129,16 @@ it('takes the demo courier through the whole advance and back to a reloaded wall
   await vi.waitFor(async () =>
     expect((await first.boundingBox())?.width ?? 0).toBeCloseTo(before * 2.5, 0),
   );
-  await vi.waitFor(async () =>
-    expect(
-      await first
-        .locator('canvas')
-        .evaluate((c: HTMLCanvasElement) => c.width / (c.clientWidth * window.devicePixelRatio)),
-    ).toBeCloseTo(1, 1),
-  );
+  await vi.waitFor(async () => expect(await sharpness(first)).toBeCloseTo(1, 1));
   await page.touchscreen.tap(at.x, at.y);
   await page.touchscreen.tap(at.x, at.y);
   await vi.waitFor(async () => expect((await first.boundingBox())?.width).toBeCloseTo(before, 0));
+  // Two fingers spreading from 80 to 160 px apart zoom the page twice as wide, drawn sharp.
+  await pinch(page, { x: at.x + 40, y: at.y + 40 }, 80, 160);
+  await vi.waitFor(async () =>
+    expect((await first.boundingBox())?.width ?? 0).toBeCloseTo(before * 2, 0),
+  );
+  await vi.waitFor(async () => expect(await sharpness(first)).toBeCloseTo(1, 1));
 
   const hints = page.getByText('Marque a opção acima', { exact: true });
   await button(page, 'Aceitar').click();
