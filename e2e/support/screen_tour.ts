@@ -59,8 +59,12 @@ import { openAddress, openPerfil, rgSheet } from './perfil_screen';
 import {
   agreement,
   fillPersonalData,
+  MINIMAL,
   NEWCOMER,
+  openWizard,
+  PARTNER,
   pickModal,
+  reachAgreement,
   REGISTERED,
   stepInPlace,
   summary,
@@ -819,6 +823,54 @@ export const SIGN_UP_TOUR: readonly TourGroup[] = [
         },
       },
       { screen: 'registered', reach: (page) => text(page, REGISTERED) },
+    ],
+  },
+  {
+    name: 'registration with an unknown postal code',
+    stops: [
+      {
+        screen: 'postal code error dialog',
+        reach: async (page) => {
+          await openWizard(page);
+          await fillPersonalData(page, NEWCOMER, { optional: true });
+          await nextStep(page, 'Cadastre o seu endereço residencial');
+          await typeInto(page, 'CEP*', '99999999');
+          await dialogNamed(page, 'Houve um erro').getByText('CEP inválido!').waitFor();
+        },
+      },
+      {
+        screen: 'address after the error',
+        reach: (page) => closeErrorDialog(page, 'CEP inválido!'),
+      },
+    ],
+  },
+  {
+    name: 'registration refused',
+    stops: [
+      {
+        screen: 'refused registration dialog',
+        reach: async (page, app) => {
+          await app.api.control.switchPartnerSettings(PARTNER, MINIMAL);
+          await reachAgreement(page);
+          await agreement(page).click();
+          await app.api.control.override({
+            method: 'POST',
+            path: '/public/deliveryman',
+            status: 400,
+            body: { message: SERVER_MESSAGE },
+            times: 1,
+          });
+          await SUBMISSION.act?.(page);
+          await dialogNamed(page, 'Houve um erro').getByText(SERVER_MESSAGE).waitFor();
+        },
+      },
+      {
+        screen: 'agreement after the refusal',
+        reach: async (page) => {
+          await closeErrorDialog(page, SERVER_MESSAGE);
+          await SUBMISSION.kept?.(page);
+        },
+      },
     ],
   },
 ];
