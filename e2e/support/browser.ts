@@ -33,13 +33,18 @@ const HEADLESS_FLAGS = [
 ];
 
 export interface LaunchOptions {
-  /** Grants camera access and feeds Chromium's fake camera (optionally from a .y4m/.mjpeg file). */
-  fakeCamera?: boolean | { videoFile: string };
+  /**
+   * Grants camera access and feeds Chromium's fake camera (optionally from a .y4m/.mjpeg file);
+   * 'refused' gives a camera but no automatic consent, so headless Chromium refuses the prompt.
+   */
+  fakeCamera?: boolean | { videoFile: string } | 'refused';
 }
 
 export async function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
   const args = [...HEADLESS_FLAGS];
-  if (options.fakeCamera) {
+  if (options.fakeCamera === 'refused') {
+    args.push('--use-fake-device-for-media-stream');
+  } else if (options.fakeCamera) {
     args.push('--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream');
     if (typeof options.fakeCamera === 'object') {
       args.push(`--use-file-for-fake-video-capture=${options.fakeCamera.videoFile}`);
@@ -57,12 +62,7 @@ export async function launchBrowser(options: LaunchOptions = {}): Promise<Browse
 
 /** A browser with a camera but no automatic consent: headless Chromium refuses the prompt. */
 export function launchCameraRefusingBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--use-fake-device-for-media-stream', '--disable-gpu', '--no-first-run'],
-    chromiumSandbox: process.getuid?.() !== 0,
-  });
+  return launchBrowser({ fakeCamera: 'refused' });
 }
 
 /** A context shaped like the design frame: a 375×812 phone in pt-BR, São Paulo time. */

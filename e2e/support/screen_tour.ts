@@ -653,6 +653,33 @@ export const SCANNER_TOUR: readonly TourGroup[] = [
   },
 ];
 
+const NO_CAMERA = 'Necessário permitir o acesso a câmera';
+
+/** The scanner on a phone that refuses the camera. */
+export const SCANNER_REFUSED_TOUR: readonly TourGroup[] = [
+  {
+    name: 'card-machine scanner without the camera',
+    stops: [
+      {
+        screen: 'camera refused dialog',
+        reach: async (page) => {
+          await reachHome(page);
+          await page.getByRole('main', { name: 'Carteira' }).waitFor();
+          await button(page, 'Máquina').click();
+          await dialogNamed(page, 'Houve um erro').getByText(NO_CAMERA).waitFor();
+        },
+      },
+      {
+        screen: 'scanner without a picture',
+        reach: async (page) => {
+          await closeErrorDialog(page, NO_CAMERA);
+          await heading(page, 'Máquina');
+        },
+      },
+    ],
+  },
+];
+
 /** "Avançar", then the next step's heading. */
 async function nextStep(page: Page, title: string): Promise<void> {
   await stepInPlace(page);
