@@ -79,6 +79,7 @@ const BLOCKED = '222.555.888-46';
 const NO_WALLET = '888.111.444-50';
 /** Approved, with an address but no RG: the wallet refuses its advance. */
 const NO_RG = '300.100.201-87';
+const PAYMENTS_FAILED = 'Erro ao buscar pagamentos';
 
 /** Signs `cpf` in from the carousel and waits for home. */
 async function reachHome(page: Page, cpf = APPROVED): Promise<void> {
@@ -214,6 +215,34 @@ export const SIGN_IN_TOUR: readonly TourGroup[] = [
         reach: async (page) => {
           await reachLogin(page);
           await signIn(page, BLOCKED);
+          await heading(page, 'Ops, ocorreu um erro no seu acesso!');
+        },
+      },
+    ],
+  },
+  {
+    name: 'blocked by a refused session',
+    stops: [
+      {
+        // The failed call's own dialog opens over the blocked page, as for any failure.
+        screen: 'blocked, under the dialog of the failed call',
+        reach: async (page, app) => {
+          await app.api.control.override({
+            method: 'GET',
+            path: '/external/paymentsDeliveryman',
+            status: 401,
+            times: 1,
+          });
+          await reachLogin(page);
+          await signIn(page, APPROVED);
+          await waitForPath(page, '/blocked/');
+          await dialogNamed(page, 'Houve um erro').getByText(PAYMENTS_FAILED).waitFor();
+        },
+      },
+      {
+        screen: 'blocked after the dialog',
+        reach: async (page) => {
+          await closeErrorDialog(page, PAYMENTS_FAILED);
           await heading(page, 'Ops, ocorreu um erro no seu acesso!');
         },
       },
