@@ -61,17 +61,16 @@ async function uploadedNames(): Promise<string[]> {
   return (await requestsTo(UPLOAD)).map((r) => (r.body as { file: { name: string } }).file.name);
 }
 
-/** The uploads as the phone saw them: "sent" and "answered", in the order they happened. */
-function watchUploads(page: Page): string[] {
-  const events: string[] = [];
-  const isUpload = (url: string) => new URL(url).pathname === UPLOAD.path;
-  page.on('request', (request) => {
-    if (isUpload(request.url()) && request.method() === 'POST') events.push('sent');
-  });
-  page.on('requestfinished', (request) => {
-    if (isUpload(request.url()) && request.method() === 'POST') events.push('answered');
-  });
-  return events;
+/**
+ * The uploads as the stand-in saw them, by its own clock (the browser's events for two calls can
+ * come out of order): each is "sent" then "answered", in the order that happened.
+ */
+async function uploadTimeline(): Promise<string[]> {
+  const ticks = (await requestsTo(UPLOAD)).flatMap((r) => [
+    { tick: r.receivedAt, event: 'sent' },
+    { tick: r.answeredAt ?? Infinity, event: 'answered' },
+  ]);
+  return ticks.sort((a, b) => a.tick - b.tick).map((t) => t.event);
 }
 
 const document = (file: string, type: string) => ({
@@ -120,7 +119,6 @@ async function documentsToAgreement(page: Page): Promise<void> {
 
 it('registers with every setting on: twelve pages, eight uploads one at a time, the whole body', async () => {
   const page = await app.openApp();
-  const uploads = watchUploads(page);
   await openWizard(page);
   await fillPersonalData(page, NEWCOMER, { optional: true });
   await button(page, 'Avançar').click();
@@ -252,6 +250,8 @@ it('registers with every setting on: twelve pages, eight uploads one at a time, 
   ]);
   await saveStepScreenshot(page, 'signup-agreement-every-setting');
   await app.api.control.clearRequests();
+  // Slow uploads: any two sent together would overlap on the stand-in's clock.
+  await app.api.control.override({ ...UPLOAD, passThrough: true, delayMs: 100, times: 8 });
   await agreement(page).click();
   await button(page, 'Aceitar').click();
   await page.getByText(REGISTERED, { exact: true }).waitFor();
@@ -269,7 +269,9 @@ it('registers with every setting on: twelve pages, eight uploads one at a time, 
     'veiculo.png',
   ]);
   // One at a time: each upload is answered before the next is sent, and the creation comes last.
-  expect(uploads).toEqual(Array.from({ length: 8 }, () => ['sent', 'answered']).flat());
+  expect(await uploadTimeline()).toEqual(
+    Array.from({ length: 8 }, () => ['sent', 'answered']).flat(),
+  );
   const submission = (await app.api.control.requests()).filter((r) =>
     r.path.startsWith('/public/deliveryman'),
   );

@@ -34,18 +34,19 @@ function isControl(path: string): boolean {
 
 /** Logs each call of the app (not the control API's) for the tests to read. */
 export const logRequests = createMiddleware<FakeApiEnv>(async (c, next) => {
-  if (c.req.method !== 'OPTIONS' && !isControl(c.req.path)) {
-    const url = new URL(c.req.url);
-    const entry: LoggedRequest = {
-      method: c.req.method,
-      path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
-      headers: Object.fromEntries(c.req.raw.headers),
-      body: await bodyOf(c.req.raw.clone()),
-    };
-    c.var.state.requests.push(entry);
-  }
+  if (c.req.method === 'OPTIONS' || isControl(c.req.path)) return next();
+  const url = new URL(c.req.url);
+  const entry: LoggedRequest = {
+    method: c.req.method,
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    headers: Object.fromEntries(c.req.raw.headers),
+    body: await bodyOf(c.req.raw.clone()),
+    receivedAt: c.var.state.tick(),
+  };
+  c.var.state.requests.push(entry);
   await next();
+  entry.answeredAt = c.var.state.tick();
 });
 
 // The browser sees the socket close before any reply: a network error, as when the server is

@@ -425,6 +425,20 @@ describe('CORS and the control API', () => {
     expect(aborted).toBe('no reply');
   });
 
+  it('clocks when each call arrived and was answered, so two calls at once show as overlapping', async () => {
+    await control.override({ method: 'GET', path: '/api/meuip.php', delayMs: 80, body: 'ip' });
+    await call('GET', '/api/meuip.php');
+    await Promise.all([call('GET', '/api/meuip.php'), call('GET', '/api/meuip.php')]);
+    const [alone, first, second] = (await control.requests()).map((r) => ({
+      from: r.receivedAt,
+      to: r.answeredAt ?? Infinity,
+    }));
+    expect(alone?.to).toBeLessThan(first?.from ?? 0);
+    expect(Math.max(first?.from ?? 0, second?.from ?? 0)).toBeLessThan(
+      Math.min(first?.to ?? 0, second?.to ?? 0),
+    );
+  });
+
   it('lets the route answer after a delay, and skips the first matching calls', async () => {
     await control.override({
       method: 'GET',

@@ -8,6 +8,12 @@ export interface LoggedRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
+  /**
+   * Ticks of one clock the stand-in advances at every arrival and answer, so a test can tell
+   * whether one call was answered before another arrived. No `answeredAt` while it is unanswered.
+   */
+  receivedAt: number;
+  answeredAt?: number;
 }
 
 /** A scripted answer for the next `times` calls of one method and path. */
@@ -44,6 +50,7 @@ export class FakeApiState {
   nextTokenSerial = 1;
   private readonly fixtures = new Map<string, unknown>();
   private readonly holds = new Set<() => void>();
+  private clock = 0;
 
   constructor(private readonly fixturesDir: string) {}
 
@@ -55,6 +62,12 @@ export class FakeApiState {
       this.fixtures.set(name, JSON.parse(text) as unknown);
     }
     return this.fixtures.get(name) as T;
+  }
+
+  /** The next tick of the request log's clock. */
+  tick(): number {
+    this.clock += 1;
+    return this.clock;
   }
 
   reset(): void {
