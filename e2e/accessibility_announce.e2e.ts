@@ -195,6 +195,8 @@ it('names the checklist links with their row, rings them and calls the selfie no
 it('reads the term and PIX sheet hints from regions tied to their controls, rings the boxes and radios, and announces the success', async () => {
   const page = await signInHome(app, DEMO);
   await openTerm(page);
+  // The boxes and their regions come with the term, once it has loaded.
+  await button(page, 'Aceitar').waitFor();
   await markLiveRegions(page);
   await button(page, 'Aceitar').click();
   for (const box of [
