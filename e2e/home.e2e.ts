@@ -11,6 +11,7 @@ import {
   useCourierApp,
   waitForPath,
 } from './support/courier_app';
+import { stepsBetween, touchGesture } from './support/touch';
 
 const DEMO = '123.456.789-09';
 const NO_PARTNER_ID = '888.111.444-50';
@@ -52,18 +53,9 @@ async function expectOnlySideMenuButton(page: Page): Promise<void> {
 }
 
 /** A finger drawn across the screen from `fromX` to `toX`. */
-async function swipeLeft(page: Page, fromX: number, toX: number, y: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', fromX);
-  for (let step = 1; step <= 8; step++)
-    await touch('touchMove', fromX + ((toX - fromX) * step) / 8);
-  await touch('touchEnd', toX);
-  await cdp.detach();
+function swipeLeft(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  const at = (x: number) => [{ x, y }];
+  return touchGesture(page, [at(fromX), ...stepsBetween(fromX, toX, 8).map(at)]);
 }
 
 /** The keys the app keeps on the phone, by their last word (the stores add a prefix). */

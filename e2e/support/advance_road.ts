@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { expect, vi } from 'vitest';
 import { button, waitForPath } from './courier_app';
+import { stepsBetween, touchGesture, type Point } from './touch';
 
 export const TERM_TITLE = 'Termos de cessão de direitos creditórios';
 const TERM_DOCUMENT = 'Termo de cessão de direitos creditórios';
@@ -94,20 +95,11 @@ export async function expectTermDrawn(page: Page): Promise<void> {
   }
 }
 
-type Point = { readonly x: number; readonly y: number };
-
 /** Two fingers on the screen spread from `from` px apart to `to`, centred on `at`, and lift. */
-export async function pinch(page: Page, at: Point, from: number, to: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
+export function pinch(page: Page, at: Point, from: number, to: number): Promise<void> {
   const fingers = (gap: number) => [
-    { x: at.x - gap / 2, y: at.y, id: 1 },
-    { x: at.x + gap / 2, y: at.y, id: 2 },
+    { x: at.x - gap / 2, y: at.y },
+    { x: at.x + gap / 2, y: at.y },
   ];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
-  for (let step = 1; step <= 5; step++) {
-    const gap = from + ((to - from) * step) / 5;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(gap) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  return touchGesture(page, [fingers(from), ...stepsBetween(from, to, 5).map(fingers)]);
 }

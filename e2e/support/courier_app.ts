@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, vi } from '
 import { onlyDigits } from '../../src/core/shared/utils/only_digits';
 import { newPhonePage, type LaunchOptions } from './browser';
 import { startE2eFakeApi, type E2eFakeApi } from './fake_api';
+import { stepsBetween, touchGesture } from './touch';
 import { useBrowser, type SharedBrowser } from './use_browser';
 
 /** The password of every seeded courier. */
@@ -154,15 +155,7 @@ export async function closeErrorDialog(page: Page, message: string): Promise<voi
 }
 
 /** A finger drawn down the screen from the top of the content. */
-export async function pullDown(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: 187, y }],
-    });
-  await touch('touchStart', 200);
-  for (let step = 1; step <= 10; step++) await touch('touchMove', 200 + step * 25);
-  await touch('touchEnd', 450);
-  await cdp.detach();
+export function pullDown(page: Page): Promise<void> {
+  const at = (y: number) => [{ x: 187, y }];
+  return touchGesture(page, [at(200), ...stepsBetween(200, 450, 10).map(at)]);
 }
