@@ -71,7 +71,8 @@ export const HISTORIC_ROWS: readonly MatrixRow[] = [
     ...HISTORY_PAGE,
     name: 'the first page of the history',
     reach: reachWallet,
-    act: openHistory,
+    // Only the tap: a 401 leaves the history for the blocked page before its path can be seen.
+    act: (page) => button(page, 'Histórico').click(),
     waiting: (page) => historySkeleton(page).waitFor(),
     success: (page) => expectLines(page, 15),
     // The notice does not scroll: opening the history again, once the server is well, loads it.
