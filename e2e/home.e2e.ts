@@ -16,7 +16,8 @@ import { stepsBetween, touchGesture } from './support/touch';
 const DEMO = '123.456.789-09';
 const NO_PARTNER_ID = '888.111.444-50';
 
-const app = useCourierApp();
+// A camera for the scanner of the bottom bar: without one, its failure dialog would race the back.
+const app = useCourierApp({ fakeCamera: true });
 
 const signInHome = (cpf: string, before?: (page: Page) => Promise<unknown>) =>
   signInCourier(app, cpf, before);
@@ -50,6 +51,20 @@ async function expectOnlySideMenuButton(page: Page): Promise<void> {
   expect(await page.getByRole('button').count()).toBe(1);
   expect(await button(page, 'Abrir menu').isVisible()).toBe(true);
   expect(await bottomBar(page).count()).toBe(0);
+}
+
+/** The scanner's camera shows a moving picture: it opened, and no failure is on its way. */
+async function cameraPlaying(page: Page): Promise<void> {
+  await page
+    .getByLabel('Câmera', { exact: true })
+    .evaluate(
+      (video: HTMLVideoElement) =>
+        new Promise<void>((resolve) =>
+          video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA
+            ? resolve()
+            : video.addEventListener('loadeddata', () => resolve(), { once: true }),
+        ),
+    );
 }
 
 /** A finger drawn across the screen from `fromX` to `toX`. */
@@ -181,6 +196,7 @@ it('opens each side-menu entry and the pages of the app bar and bottom bar over 
     await open();
     await waitForPath(page, path);
     await page.getByRole('main', { name }).waitFor();
+    if (path === '/scanner/') await cameraPlaying(page);
     // Back uncovers home as it was, the side menu closed.
     await page.goBack();
     await waitForPath(page, '/home/');
