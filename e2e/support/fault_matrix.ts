@@ -80,6 +80,8 @@ export interface MatrixRow {
   call: ServerCall;
   /** The client's mode: only `auth` calls refresh on 403. */
   mode: 'auth' | 'unauth' | 'external';
+  /** The app makes the call by itself as it starts: its faults are scripted before it opens. */
+  atStart?: true;
   /** From a fresh phone to the moment before the call. */
   reach(page: Page, app: CourierApp): Promise<void>;
   /** The courier's step that makes the call; none where the screen makes it by itself. */
@@ -233,16 +235,23 @@ async function leaveWhileWaiting(page: Page, row: MatrixRow, exit: NonNullable<M
   expect(await openDialogs(page).count()).toBe(0);
 }
 
+/** Scripts the fault on the row's next call; returns how many such calls came before. */
+async function scriptFault(app: CourierApp, row: MatrixRow, fault: Fault): Promise<number> {
+  const before = await callsOf(app, row.call);
+  for (const override of fault.script(row)) await app.api.control.override(override);
+  return before;
+}
+
 async function runCase(app: CourierApp, row: MatrixRow, fault: Fault): Promise<void> {
   const problems: string[] = [];
+  const early = row.atStart ? await scriptFault(app, row, fault) : undefined;
   const page = await app.openApp({
     prepare: async (context) => watchForCrashes(context, problems),
   });
   await row.reach(page, app);
   // A sheet the courier opened on the way is a dialog too; no further one may open.
   const dialogs = await openDialogs(page).count();
-  const before = await callsOf(app, row.call);
-  for (const override of fault.script(row)) await app.api.control.override(override);
+  const before = early ?? (await scriptFault(app, row, fault));
   page.setDefaultTimeout(SIGHT_MS);
   await row.act?.(page);
   await callArrived(app, row, before);

@@ -298,6 +298,7 @@ export const SIGN_IN_ROWS: readonly MatrixRow[] = [
     call: { method: 'GET', path: '/api/meuip.php' },
     mode: 'external',
     // The lookup runs 2 s after the splash opens, beside the first-screen decision.
+    atStart: true,
     reach: async () => undefined,
     waiting: (page) => waitForPath(page, '/wellcome/'),
     success: (page) => waitForPath(page, '/wellcome/'),
