@@ -104,6 +104,27 @@ const dialog = (page: Page, name: string) => dialogNamed(page, name).waitFor();
 const slowNext = (app: CourierApp, method: string, path: string) =>
   app.api.control.override({ method, path, passThrough: true, delayMs: 3_000, times: 1 });
 
+// Per page: what lets go of the answers `holdAnswers` keeps.
+const holds = new WeakMap<Page, () => void>();
+
+/**
+ * The answers of `path` wait until `releaseAnswers`, for a waiting state that a later stop
+ * checks: a delay could end while the stops before are still being checked.
+ */
+async function holdAnswers(page: Page, app: CourierApp, path: string): Promise<void> {
+  const { origin } = new URL(app.api.url);
+  const held = new Promise<void>((resolve) => holds.set(page, resolve));
+  await page.route(
+    (url) => url.origin === origin && url.pathname === path,
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+}
+
+const releaseAnswers = (page: Page) => holds.get(page)?.();
+
 export const SIGN_IN_TOUR: readonly TourGroup[] = [
   {
     name: 'sign-in and recovery',
@@ -404,7 +425,7 @@ export const HOME_TOUR: readonly TourGroup[] = [
         reach: async (page, app) => {
           await typeLogin(page, APPROVED);
           await slowNext(app, 'GET', '/company/:id');
-          await slowNext(app, 'GET', '/external/paymentsDeliveryman');
+          await holdAnswers(page, app, '/external/paymentsDeliveryman');
           await enter(page);
           await page.getByRole('main', { name: 'Carregando' }).waitFor();
         },
@@ -415,8 +436,10 @@ export const HOME_TOUR: readonly TourGroup[] = [
       },
       {
         screen: 'wallet tab',
-        reach: (page) =>
-          page.getByRole('main', { name: 'Carteira' }).getByText('Disponível').waitFor(),
+        reach: async (page) => {
+          releaseAnswers(page);
+          await page.getByRole('main', { name: 'Carteira' }).getByText('Disponível').waitFor();
+        },
       },
       {
         screen: 'side menu',
