@@ -36,6 +36,7 @@ import {
   waitForPath,
 } from './support/courier_app';
 import { UNEXPECTED } from './support/fault_matrix';
+import { holdAnswers } from './support/held_answers';
 
 const DEMO = '123.456.789-09';
 const NO_RG = '606.707.808-20';
@@ -89,20 +90,16 @@ async function expectNoDialog(page: Page): Promise<void> {
 }
 
 it('takes the demo courier through the whole advance and back to a reloaded wallet', async () => {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
+  const term = holdAnswers(`${app.api.url}${TERM_PDF}`);
   const requested: string[] = [];
   const page = await signInHome(app, DEMO, (p) => {
     p.on('request', (request) => requested.push(request.url()));
-    return p.route(`${app.api.url}${TERM_PDF}`, async (route) => {
-      await held;
-      await route.continue();
-    });
+    return term.hold(p);
   });
   await openTerm(page);
   await termSkeleton(page).waitFor();
   await saveScreenshot(page, 'advance-term-loading');
-  release();
+  term.release();
 
   await termDocument(page).waitFor();
   await expectTermDrawn(page);

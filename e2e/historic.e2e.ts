@@ -10,6 +10,7 @@ import {
   signInHome,
   useCourierApp,
 } from './support/courier_app';
+import { holdAnswers } from './support/held_answers';
 import {
   expectLines,
   historyLine,
@@ -80,17 +81,10 @@ async function signInHistory(cpf = DEMO): Promise<Page> {
 
 /** Holds the next history call of the page until `release`. */
 function holdNextPage(page: Page) {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  const hold = page.route(
-    (url) => url.pathname.startsWith('/external/payment/history/'),
-    async (route) => {
-      await held;
-      await route.continue();
-    },
-    { times: 1 },
-  );
-  return { hold, release: () => release() };
+  const next = holdAnswers((url) => url.pathname.startsWith('/external/payment/history/'), {
+    times: 1,
+  });
+  return { hold: next.hold(page), release: next.release };
 }
 
 const colourOf = (target: Locator) => target.evaluate((el) => getComputedStyle(el).color);

@@ -11,6 +11,7 @@ import {
   useCourierApp,
   waitForPath,
 } from './support/courier_app';
+import { holdAnswers } from './support/held_answers';
 import { stepsBetween, touchGesture } from './support/touch';
 
 const DEMO = '123.456.789-09';
@@ -23,18 +24,7 @@ const signInHome = (cpf: string, before?: (page: Page) => Promise<unknown>) =>
   signInCourier(app, cpf, before);
 
 /** Holds the app's company calls until `release`, so the loading body can be read. */
-function holdCompanyCalls(): { hold: (page: Page) => Promise<unknown>; release: () => void } {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  return {
-    hold: (page) =>
-      page.route(`${app.api.url}/company/**`, async (route) => {
-        await held;
-        await route.continue();
-      }),
-    release: () => release(),
-  };
-}
+const holdCompanyCalls = () => holdAnswers(`${app.api.url}/company/**`);
 
 const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Menu inferior' });
 

@@ -13,6 +13,7 @@ import {
   type CourierApp,
 } from './support/courier_app';
 import { cameraVideos } from './support/fake_camera_video';
+import { holdAnswers } from './support/held_answers';
 import { useBrowser } from './support/use_browser';
 
 const DEMO = '123.456.789-09';
@@ -94,12 +95,8 @@ describe('the QR code of a card machine', () => {
     const page = await signInHome(app);
     const scannerItem = bottomBar(page).getByRole('button', { name: 'Máquina' });
     expect(await scannerItem.getAttribute('aria-current')).toBeNull();
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(`${app.api.url}/deliveryman/${DEMO_ID}`, async (route) => {
-      if (route.request().method() === 'PUT') await held;
-      await route.continue();
-    });
+    const link = holdAnswers(`${app.api.url}/deliveryman/${DEMO_ID}`, { method: 'PUT' });
+    await link.hold(page);
 
     await openScanner(page);
     await page
@@ -108,7 +105,7 @@ describe('the QR code of a card machine', () => {
     await page.getByRole('progressbar', { name: 'Vinculando a máquina' }).waitFor();
     expect(await camera(page).count()).toBe(0);
     await saveScreenshot(page, 'scanner-sending');
-    release();
+    link.release();
 
     await expectLinkedThenHome(page);
     expect(await pinpadLinks(app)).toEqual([{ pinPad: PINPAD }]);

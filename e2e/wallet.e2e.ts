@@ -12,6 +12,7 @@ import {
   useCourierApp,
   waitForPath,
 } from './support/courier_app';
+import { holdAnswers } from './support/held_answers';
 
 const DEMO = '123.456.789-09';
 const REQUESTED = '101.202.303-64';
@@ -47,17 +48,11 @@ async function openChangePixSheet(page: Page) {
 }
 
 it('shows the demo courier the skeleton, then the figures, the fee and the about-balance page', async () => {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  const page = await signInWallet(DEMO, (p) =>
-    p.route(`${app.api.url}${PAYMENTS}**`, async (route) => {
-      await held;
-      await route.continue();
-    }),
-  );
+  const payments = holdAnswers(`${app.api.url}${PAYMENTS}**`);
+  const page = await signInWallet(DEMO, payments.hold);
   await page.getByRole('main', { name: 'Carregando a carteira' }).waitFor();
   await saveScreenshot(page, 'wallet-loading');
-  release();
+  payments.release();
 
   await wallet(page).waitFor();
   await wallet(page).getByText('Descontos na hora de encher o tanque, e mais...').waitFor();

@@ -72,6 +72,7 @@ import {
   typePassword,
 } from './signup_steps';
 import { SUBMISSION } from './fault_matrix_signup_rows';
+import { holdAnswers, type HeldAnswers } from './held_answers';
 import type { TourGroup } from './tour_driver';
 
 const PENDING = '111.444.777-35';
@@ -104,26 +105,17 @@ const dialog = (page: Page, name: string) => dialogNamed(page, name).waitFor();
 const slowNext = (app: CourierApp, method: string, path: string) =>
   app.api.control.override({ method, path, passThrough: true, delayMs: 3_000, times: 1 });
 
-// Per page: what lets go of the answers `holdAnswers` keeps.
-const holds = new WeakMap<Page, () => void>();
+// Per page: the answers a stop held for a waiting state that a later stop checks (a delay
+// could end while the stops before are still being checked).
+const holds = new WeakMap<Page, HeldAnswers>();
 
-/**
- * The answers of `path` wait until `releaseAnswers`, for a waiting state that a later stop
- * checks: a delay could end while the stops before are still being checked.
- */
-async function holdAnswers(page: Page, app: CourierApp, path: string): Promise<void> {
-  const { origin } = new URL(app.api.url);
-  const held = new Promise<void>((resolve) => holds.set(page, resolve));
-  await page.route(
-    (url) => url.origin === origin && url.pathname === path,
-    async (route) => {
-      await held;
-      await route.continue();
-    },
-  );
+function holdUntilLater(page: Page, app: CourierApp, path: string): Promise<void> {
+  const held = holdAnswers(`${app.api.url}${path}**`);
+  holds.set(page, held);
+  return held.hold(page);
 }
 
-const releaseAnswers = (page: Page) => holds.get(page)?.();
+const releaseHeld = (page: Page) => holds.get(page)?.release();
 
 export const SIGN_IN_TOUR: readonly TourGroup[] = [
   {
@@ -425,7 +417,7 @@ export const HOME_TOUR: readonly TourGroup[] = [
         reach: async (page, app) => {
           await typeLogin(page, APPROVED);
           await slowNext(app, 'GET', '/company/:id');
-          await holdAnswers(page, app, '/external/paymentsDeliveryman');
+          await holdUntilLater(page, app, '/external/paymentsDeliveryman');
           await enter(page);
           await page.getByRole('main', { name: 'Carregando' }).waitFor();
         },
@@ -437,7 +429,7 @@ export const HOME_TOUR: readonly TourGroup[] = [
       {
         screen: 'wallet tab',
         reach: async (page) => {
-          releaseAnswers(page);
+          releaseHeld(page);
           await page.getByRole('main', { name: 'Carteira' }).getByText('Disponível').waitFor();
         },
       },
