@@ -8,21 +8,25 @@ import { PdfViewer } from './pdf_viewer';
 
 const WIDTH = 300;
 
-function setup(
+// Rendered inside `act`, so the opening's effects (the touch handling among them) have all run
+// before a test touches the pages, however late a busy runner would have run them.
+async function setup(
   engine = new FakePdfEngine(),
   bytes: Promise<Uint8Array> = Promise.resolve(new Uint8Array()),
 ) {
   const onError = vi.fn();
-  const view = render(
-    <PdfViewer
-      controller={engine.open(bytes)}
-      width={WIDTH}
-      label="Termo"
-      pageLabel={(page, count) => `Página ${page} de ${count}`}
-      loading={<p>Carregando</p>}
-      failed={<p>Indisponível</p>}
-      onError={onError}
-    />,
+  const view = await act(async () =>
+    render(
+      <PdfViewer
+        controller={engine.open(bytes)}
+        width={WIDTH}
+        label="Termo"
+        pageLabel={(page, count) => `Página ${page} de ${count}`}
+        loading={<p>Carregando</p>}
+        failed={<p>Indisponível</p>}
+        onError={onError}
+      />,
+    ),
   );
   return { engine, onError, view };
 }
@@ -63,7 +67,7 @@ afterEach(() => {
 describe('PdfViewer', () => {
   it('shows the loading view until the document opens, then draws each page at the device ratio', async () => {
     const bytes = deferred<Uint8Array>();
-    const { engine } = setup(new FakePdfEngine(), bytes.promise);
+    const { engine } = await setup(new FakePdfEngine(), bytes.promise);
     expect(screen.getByText('Carregando')).toBeInTheDocument();
     await act(async () => bytes.resolve(new Uint8Array()));
     expect(screen.getByRole('img', { name: 'Página 1 de 2' })).toBeInTheDocument();
@@ -77,7 +81,7 @@ describe('PdfViewer', () => {
   });
 
   it('zooms in on a double tap and out on the next, drawing the pages again at each size', async () => {
-    const { engine } = setup();
+    const { engine } = await setup();
     await screen.findByRole('img', { name: 'Página 1 de 2' });
     tapTwice(100, 100);
     expect(pageWidth(1)).toBe(WIDTH * DOUBLE_TAP_ZOOM);
@@ -94,7 +98,7 @@ describe('PdfViewer', () => {
   });
 
   it('follows a pinch on screen and draws the pages once, when the fingers lift', async () => {
-    const { engine } = setup();
+    const { engine } = await setup();
     await screen.findByRole('img', { name: 'Página 1 de 2' });
     touch('touchStart', [100, 100], [200, 100]);
     touch('touchMove', [75, 100], [225, 100]);
@@ -130,7 +134,7 @@ describe('PdfViewer', () => {
     const log = captureLog();
     const engine = new FakePdfEngine();
     breakIt(engine);
-    const { onError } = setup(engine);
+    const { onError } = await setup(engine);
     await screen.findByText('Indisponível');
     expect(onError).toHaveBeenCalledTimes(1);
     expect(log.errors()).toHaveLength(1);
