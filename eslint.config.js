@@ -86,6 +86,18 @@ export default tseslint.config(
     },
   },
   {
+    // A promise nobody awaits hides its failure: every one is awaited, returned or marked `void`.
+    files: ['src/**/*.{ts,tsx}', 'fake-api/**/*.ts', 'e2e/**/*.ts'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/await-thenable': 'error',
+    },
+  },
+  {
     files: ['src/core/rest_client/**/*.ts', 'src/core/log/**/*.test.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -1,4 +1,4 @@
-// `npm test`: type-check, lint, unit and browser tests, then one plain summary
+// `npm test`: type-check, lint, formatting, unit and browser tests, then one plain summary
 // line that sums the test results, which CI reads.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -40,6 +40,7 @@ function vitest(project: string, projects: string[]): { ok: boolean; report: Vit
 mkdirSync('reports', { recursive: true });
 const typecheck = run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 const lint = run('lint', 'npx', ['eslint', '.']);
+const format = run('format', 'npx', ['prettier', '--check', '.']);
 const unit = vitest('unit', ['unit', 'node']);
 const e2e = vitest('e2e', ['e2e']);
 
@@ -57,6 +58,9 @@ for (const { ok, report } of [unit, e2e]) {
   if (!ok && report.numFailedTests === 0) failed += 1; // e.g. a file that failed to load
 }
 
-console.log(`\ntypecheck: ${typecheck ? 'ok' : 'FAILED'}, lint: ${lint ? 'ok' : 'FAILED'}`);
+const verdict = (ok: boolean) => (ok ? 'ok' : 'FAILED');
+console.log(
+  `\ntypecheck: ${verdict(typecheck)}, lint: ${verdict(lint)}, format: ${verdict(format)}`,
+);
 console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
-process.exit(typecheck && lint && failed === 0 && passed > 0 ? 0 : 1);
+process.exit(typecheck && lint && format && failed === 0 && passed > 0 ? 0 : 1);

@@ -492,7 +492,8 @@ describe('dialogs and back', () => {
       return 'first';
     });
     void Modular.showBottomSheet(() => 'sheet');
-    Modular.entries().forEach((entry) => entry.render());
+    // Rendering wires each entry's close; what it draws does not matter here.
+    for (const entry of Modular.entries()) void entry.render();
     closeFirst(1);
     closeFirst(2);
     await expect(first).resolves.toBe(1);

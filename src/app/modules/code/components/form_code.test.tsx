@@ -66,8 +66,9 @@ describe('FormCode', () => {
   it.each([
     [
       'a code put in as one edit (suggestion, autofill)',
-      (input: HTMLElement) => {
+      async (input: HTMLElement) => {
         fireEvent.change(input, { target: { value: '654321' } });
+        await Promise.resolve();
       },
     ],
     [

@@ -25,15 +25,23 @@ it('builds a step once while it is shown, through its slide and any re-render, a
   const { rerender } = render(view(['personalInfo', 'modal']));
   rerender(view(['personalInfo', 'modal']));
 
-  act(() => pager.animateToPage(1, STEP_MOVE));
+  act(() => {
+    pager.animateToPage(1, STEP_MOVE);
+  });
   rerender(view(['personalInfo', 'modal']));
-  act(() => vi.advanceTimersByTime(STEP_MOVE.durationMs));
+  act(() => {
+    vi.advanceTimersByTime(STEP_MOVE.durationMs);
+  });
   rerender(view(['personalInfo', 'modal']));
   expect(screen.getByText('modal')).toBeInTheDocument();
   expect(screen.queryByText('personalInfo')).toBeNull();
   expect(opened).toEqual(['personalInfo', 'modal']);
 
-  act(() => pager.animateToPage(0, STEP_MOVE));
-  act(() => vi.advanceTimersByTime(STEP_MOVE.durationMs));
+  act(() => {
+    pager.animateToPage(0, STEP_MOVE);
+  });
+  act(() => {
+    vi.advanceTimersByTime(STEP_MOVE.durationMs);
+  });
   expect(opened).toEqual(['personalInfo', 'modal', 'personalInfo']);
 });

@@ -117,7 +117,9 @@ describe('FormLogin', () => {
     const content = screen.getByRole('button', { name: 'Entrar' }).parentElement?.parentElement;
     const card = content?.parentElement;
     expect(card).toHaveStyle({ height: '0px' });
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(card).toHaveStyle({ height: '571px' });
     expect(content).toHaveStyle({ minHeight: '511px' });
     expect(getComputedStyle(content as HTMLElement).height).not.toBe('571px');

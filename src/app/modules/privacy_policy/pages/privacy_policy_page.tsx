@@ -108,7 +108,7 @@ export const PrivacyPolicyPage = observer(function PrivacyPolicyPage({
                   filled
                   enabled={store.enabledButton}
                   isLoading={status === PrivacyPolicyStatusState.loadingAgree}
-                  onPressed={store.submitAgree}
+                  onPressed={() => void store.submitAgree()}
                 />
                 <Box sx={{ height: 16 }} />
                 <DisagreeButton onPressed={store.submitDisagree} />

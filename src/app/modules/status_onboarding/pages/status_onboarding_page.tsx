@@ -43,7 +43,7 @@ export const StatusOnboardingPage = observer(function StatusOnboardingPage() {
       () => store.status,
       (status) => {
         if (status === OnboardingStatusState.error) {
-          UIMessagesManager.showError(store.mainError ?? Errors.unexpectedError);
+          void UIMessagesManager.showError(store.mainError ?? Errors.unexpectedError);
         }
       },
     );

@@ -53,7 +53,7 @@ export const FormTerms = observer(function FormTerms({
           filled
           enabled
           isLoading={status === TermUseStatusState.loadingAgree}
-          onPressed={store.onAgreeClick}
+          onPressed={() => void store.onAgreeClick()}
         />
         <Box sx={{ height: 14 }} />
         <AppButtonText text="Não concordo" onPressed={store.onDisagreeClick} />

@@ -41,9 +41,13 @@ describe('WellcomePage', () => {
     render(<WellcomePage />);
     const next = screen.getByRole('button', { name: 'Próximo' });
     fireEvent.click(next);
-    act(() => vi.advanceTimersByTime(SLIDE_MS / 5));
+    act(() => {
+      vi.advanceTimersByTime(SLIDE_MS / 5);
+    });
     fireEvent.click(next);
-    act(() => vi.advanceTimersByTime(SLIDE_MS));
+    act(() => {
+      vi.advanceTimersByTime(SLIDE_MS);
+    });
     expect(screen.getByRole('img', { name: 'Página 2 de 2' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Aproveite' })).toBeInTheDocument();
     expect(appStore.navigateToLogin).not.toHaveBeenCalled();
