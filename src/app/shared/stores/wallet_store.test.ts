@@ -28,6 +28,12 @@ function watch(store: WalletStore): S[] {
   return seen;
 }
 
+/** The wallet as the courier sees it before a tap, its loading calls left out. */
+async function loaded(store: WalletStore, calls: string[]): Promise<void> {
+  await store.initPage(true);
+  calls.length = 0;
+}
+
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 describe('paymentModelViewOf', () => {
@@ -241,8 +247,22 @@ describe('WalletStore advance', () => {
 });
 
 describe('WalletStore session term', () => {
+  it.each([
+    ['nothing available', { authorizedTotalBalance: 0 }, false],
+    ['a debit', { status: 'DEBIT', dailyBalance: -1250 }, false],
+    ['one cent', { authorizedTotalBalance: 1 }, true],
+  ])('with %s, opens the term: %j', async (_case, fields, opens) => {
+    const { store, calls, replies } = fakeWalletStore();
+    replies.payment = () => Promise.resolve(payment(fields));
+    replies.termsPage = () => Promise.resolve(true);
+    await store.initPage(true);
+    expect(await store.navigateToTermsSession()).toBe(opens);
+    expect(calls.includes('termsPage')).toBe(opens);
+  });
+
   it('warns each time the data are incomplete, and opens no page', async () => {
     const { store, calls } = fakeWalletStore(walletCourier({ address: { number: '' } }));
+    await loaded(store, calls);
     const seen = watch(store);
     expect(await store.navigateToTermsSession()).toBe(false);
     expect(await store.navigateToTermsSession()).toBe(false);
@@ -261,6 +281,7 @@ describe('WalletStore session term', () => {
       const { store, calls, replies } = fakeWalletStore();
       const page = deferred<boolean | undefined>();
       replies.termsPage = () => page.promise;
+      await loaded(store, calls);
       const first = store.navigateToTermsSession();
       await settle();
       expect(store.walletStatus).toBe(S.loadedSession);

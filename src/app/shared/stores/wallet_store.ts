@@ -218,9 +218,11 @@ export class WalletStore {
 
   /**
    * Checks the courier's data, then opens the session term; true only when the courier accepted
-   * it. While the check or the term page is open, a further call gives false at once.
+   * it. While the check or the term page is open, a further call gives false at once; without a
+   * figure to advance nothing opens.
    */
   async navigateToTermsSession(): Promise<boolean> {
+    if (!this.hasValueToRescue) return false;
     const outcome = await this.sessionAction.run(
       async () => {
         const record = await this.deps.deliverymanStorageService.get();

@@ -6,9 +6,12 @@ const anonymize = Anonymize.instance;
 describe('Anonymize', () => {
   it.each([
     ['cpf', '111.222.333-44', '***.***.333-**'],
+    ['cpf', '111.222.333', '***.***.333-**'],
+    ['cpf', '111.222.33', '***.***.***-**'],
     ['rg', '12.345.678-9', '*****5.678-9'],
     ['phone', '(11) 98765-4321', '(**) *****-4321'],
     ['phone', '(11) 8765-4321', '(**) ****-4321'],
+    ['phone', '(11) 98765', '(**) *****-****'],
     ['email', 'joana@mail.com', 'j****a@mail.com'],
     ['email', 'j@mail.com', 'j****j@mail.com'],
     ['address', 'Rua das Flores, 123, Centro', 'Rua ****es, 123, Centro'],

@@ -187,6 +187,17 @@ describe('ScheduleStore day, filter and ticks', () => {
     expect(ticked(store)).toEqual(expect.arrayContaining(['A2', 'B2']));
   });
 
+  it('books no full schedule and leaves no locked booking, whatever the ticks', async () => {
+    const { server, store } = await loaded((s) => {
+      s.days[DAY]?.push(slot({ id: 'F', shift: [...MANHA], places: [10, 0, 10, 0] }));
+      s.bookings = [booking('b-A', 'A'), booking('b-B2', 'B2')];
+    });
+    tick(store, 'F', 'B2');
+    expect(ticked(store)).toEqual(['A', 'B2']);
+    await store.onSubmitSchedule();
+    expect(server.calls).toEqual(['bookings deliveryman-01', `day ${DAY}`]);
+  });
+
   it('filters by shift and turns the filter off on the same chip', async () => {
     const { store } = await loaded();
     store.onSelectShift('tarde');

@@ -19,15 +19,16 @@ import type { DeliverymanStorageService } from '@/services/storage/deliveryman_s
 import { deferred } from '@/test/deferred';
 import { captureLog } from '@/test/capture_log';
 import { LoginStatusState } from './login_status_state';
-import {
-  COMPANY_TYPE_REFUSED,
-  CPF_NEEDED_FOR_RESET,
-  INVALID_CPF,
-  LoginStore,
-  NO_RECORD_AFTER_LOGIN,
-  OTHER_OPERATOR_REFUSED,
-  REQUIRED_FIELD,
-} from './login_store';
+import { LoginStore } from './login_store';
+
+// The texts as the courier reads them, not the store's own constants.
+const COMPANY_TYPE_REFUSED =
+  'Ops! Encontramos um problema no seu acesso. Verifique com a sua empresa.';
+const CPF_NEEDED_FOR_RESET = 'Informe o seu CPF antes de recuperar a senha';
+const INVALID_CPF = 'Informe um CPF válido';
+const NO_RECORD_AFTER_LOGIN = 'Erro ao fazer o login. Tente novamente';
+const OTHER_OPERATOR_REFUSED = 'Entregador não encontrado nesta OL.';
+const REQUIRED_FIELD = 'Campo obrigatório';
 
 // The case tables below read the unexpected-error text, which names the brand.
 F.instance.setAppFlavor(Flavor.nolbrin);

@@ -22,13 +22,13 @@ import type { AuthStorageService } from '@/services/storage/auth_storage_service
 import type { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
 import { LoginStatusState } from './login_status_state';
 
-export const REQUIRED_FIELD = 'Campo obrigatório';
-export const INVALID_CPF = 'Informe um CPF válido';
-export const NO_RECORD_AFTER_LOGIN = 'Erro ao fazer o login. Tente novamente';
-export const COMPANY_TYPE_REFUSED =
+const REQUIRED_FIELD = 'Campo obrigatório';
+const INVALID_CPF = 'Informe um CPF válido';
+const NO_RECORD_AFTER_LOGIN = 'Erro ao fazer o login. Tente novamente';
+const COMPANY_TYPE_REFUSED =
   'Ops! Encontramos um problema no seu acesso. Verifique com a sua empresa.';
-export const OTHER_OPERATOR_REFUSED = 'Entregador não encontrado nesta OL.';
-export const CPF_NEEDED_FOR_RESET = 'Informe o seu CPF antes de recuperar a senha';
+const OTHER_OPERATOR_REFUSED = 'Entregador não encontrado nesta OL.';
+const CPF_NEEDED_FOR_RESET = 'Informe o seu CPF antes de recuperar a senha';
 
 type Injected =
   | 'appStore'

@@ -29,7 +29,6 @@ export const WalletBody = observer(function WalletBody({ store }: { store: Walle
   const isRequested = store.paymentModelView?.status === PaymentStatusEnum.requested;
 
   const handleRescue = async () => {
-    if (!store.hasValueToRescue) return;
     if (await store.navigateToTermsSession()) {
       showFormAntecipation({ isChangePix: false, fromWallet: true });
     }
