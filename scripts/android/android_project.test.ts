@@ -106,8 +106,8 @@ describe('the data extraction rules', () => {
       const excluded = [...rules.querySelectorAll(`${kind} > exclude`)].map(
         (rule) => `${rule.getAttribute('domain')}/${rule.getAttribute('path')}`,
       );
-      expect(secureStore).toBeDefined();
-      expect(preferences).toBeDefined();
+      // The plugins' own file names: a plugin update that renames one must fail here.
+      expect([secureStore, preferences]).toEqual(['WSSecureStorageSharedPreferences', 'CapacitorStorage']);
       expect(excluded).toEqual(
         expect.arrayContaining([`sharedpref/${secureStore}.xml`, `sharedpref/${preferences}.xml`]),
       );

@@ -10,7 +10,7 @@ export async function findShown(text: string | RegExp): Promise<HTMLElement> {
   let found: HTMLElement | undefined;
   await waitFor(() => {
     found = screen.queryAllByText(text).find(isShown);
-    expect(found, `no visible text ${String(text)}`).toBeDefined();
+    expect(found, `no visible text ${String(text)}`).toBeInstanceOf(HTMLElement);
   });
   return found as HTMLElement;
 }

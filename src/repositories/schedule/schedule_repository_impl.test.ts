@@ -102,9 +102,8 @@ describe('ScheduleRepositoryImpl writes', () => {
     const [day] = await repository().fetchAvailableDates('ol-nolbrin', 'square-centro');
     const slots = await repository().fetchSchedules('ol-nolbrin', day ?? '', 'square-centro', ME);
     // A free slot the courier holds nothing on.
-    const open = slots.find((slot) => slot.scheduleShift.id === 'shift-almoco');
-    expect(open).toBeDefined();
-    const slotId = open?.id ?? '';
+    const slotId = slots.find((slot) => slot.scheduleShift.id === 'shift-almoco')?.id ?? '';
+    expect(slotId).not.toBe('');
     await repository().addDeliveryman(slotId, ME);
     const added = h.api.state.requests.at(-1);
     expect(added?.path).toBe(`/schedule/${slotId}/deliveryman/${ME}/add`);
@@ -112,7 +111,7 @@ describe('ScheduleRepositoryImpl writes', () => {
     const booking = (await repository().fetchSchedulesDeliveryman(ME)).find(
       (b) => b.schedule.id === slotId,
     );
-    expect(booking).toBeDefined();
+    expect(booking?.status).toBe('APPROVED');
     expect(await outcome(repository().addDeliveryman(slotId, ME))).toEqual({
       error: 'Você já está agendado neste turno',
     });

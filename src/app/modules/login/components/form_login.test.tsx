@@ -134,7 +134,7 @@ describe('FormLogin', () => {
     const renders = (label: string) => (fieldRenders.get(label) ?? 0) - (before.get(label) ?? 0);
 
     await userEvent.type(screen.getByLabelText('CPF'), '1');
-    expect(store.cpfError).toBeDefined();
+    expect(store.cpfError).toBe('Informe um CPF válido');
     expect(renders('CPF')).toBeGreaterThan(0);
     expect(renders('Senha')).toBe(0);
 
