@@ -6,7 +6,12 @@ import { UIException } from '@/core/exceptions/ui_exception';
 import { captureLog } from '@/test/capture_log';
 import { deferred } from '@/test/deferred';
 import { booking, ScheduleServerFake, serverCourier, slot } from '../testing/schedule_fakes';
-import { CANNOT_BOOK, LOCKED_BOOKING_KEPT, ScheduleStore } from './schedule_store';
+import {
+  CANNOT_BOOK,
+  LOCKED_BOOKING_KEPT,
+  PREVIOUS_BOOKING_LOST,
+  ScheduleStore,
+} from './schedule_store';
 import { ScheduleStatusState as S } from './schedule_status_state';
 
 const DAY = '10/03/2025';
@@ -263,10 +268,10 @@ describe('ScheduleStore booking', () => {
     [
       'the reload of the bookings fails too: the action ends there',
       (s) => {
-        s.fail.set('join', new UIException('Turno já começou'));
+        s.fail.set('join A2', new UIException('Turno já começou'));
         s.fail.set('bookings', new UIException('Falha nas reservas'));
       },
-      ['leave b-A', 'join A2', 'bookings deliveryman-01'],
+      ['leave b-A', 'join A2', 'join A', 'bookings deliveryman-01'],
       [S.submitingSchedule, S.submitError],
       'Turno já começou',
     ],
@@ -286,8 +291,8 @@ describe('ScheduleStore booking', () => {
     ],
     [
       "a failure that is not the server's",
-      (s) => s.fail.set('join', new TypeError('boom')),
-      ['leave b-A', 'join A2', 'bookings deliveryman-01', `day ${DAY}`],
+      (s) => s.fail.set('join A2', new TypeError('boom')),
+      ['leave b-A', 'join A2', 'join A', 'bookings deliveryman-01', `day ${DAY}`],
       [S.submitingSchedule, S.submitError, S.scheduleLoading, S.scheduleLoaded],
       Errors.unexpectedError,
     ],
@@ -299,6 +304,55 @@ describe('ScheduleStore booking', () => {
     expect(server.calls).toEqual(sent);
     expect(statuses).toEqual(run);
     expect(store.mainError).toBe(message);
+  });
+
+  it.each<[string, string[], string]>([
+    ['joined again', ['A'], 'Turno lotado'],
+    ['lost too', [], `Turno lotado. ${PREVIOUS_BOOKING_LOST}`],
+  ])(
+    'joins the left schedule again once when a swap’s joining fails: %s',
+    async (_case, held, message) => {
+      const { server, store, statuses } = await loaded();
+      server.fail.set('join A2', new UIException('Turno lotado'));
+      if (held.length === 0) server.fail.set('join A', new UIException('Turno lotado'));
+      tick(store, 'A2');
+      await store.onSubmitSchedule();
+      expect(server.calls).toEqual([
+        'leave b-A',
+        'join A2',
+        'join A',
+        'bookings deliveryman-01',
+        `day ${DAY}`,
+      ]);
+      expect(statuses).toEqual([
+        S.submitingSchedule,
+        S.submitError,
+        S.scheduleLoading,
+        S.scheduleLoaded,
+      ]);
+      expect(store.mainError).toBe(message);
+      // The reload shows what the server holds.
+      expect(
+        store.schedulesModelView.flatMap((g) =>
+          g.schedules.filter((x) => x.isApproved).map((x) => x.id),
+        ),
+      ).toEqual(held);
+    },
+  );
+
+  it('joins nothing again for a failed joining in a group where nothing was left', async () => {
+    const { server, store } = await loaded();
+    server.fail.set('join B', new UIException('Turno lotado'));
+    tick(store, 'A2', 'B');
+    await store.onSubmitSchedule();
+    expect(server.calls).toEqual([
+      'leave b-A',
+      'join A2',
+      'join B',
+      'bookings deliveryman-01',
+      `day ${DAY}`,
+    ]);
+    expect(store.mainError).toBe('Turno lotado');
   });
 
   it('sends one set of requests for a double tap, and nothing after the courier left', async () => {
