@@ -306,53 +306,38 @@ describe('ScheduleStore booking', () => {
     expect(store.mainError).toBe(message);
   });
 
-  it.each<[string, string[], string]>([
-    ['joined again', ['A'], 'Turno lotado'],
-    ['lost too', [], `Turno lotado. ${PREVIOUS_BOOKING_LOST}`],
-  ])(
-    'joins the left schedule again once when a swap’s joining fails: %s',
-    async (_case, held, message) => {
-      const { server, store, statuses } = await loaded();
-      server.fail.set('join A2', new UIException('Turno lotado'));
-      if (held.length === 0) server.fail.set('join A', new UIException('Turno lotado'));
-      tick(store, 'A2');
-      await store.onSubmitSchedule();
-      expect(server.calls).toEqual([
-        'leave b-A',
-        'join A2',
-        'join A',
-        'bookings deliveryman-01',
-        `day ${DAY}`,
-      ]);
-      expect(statuses).toEqual([
-        S.submitingSchedule,
-        S.submitError,
-        S.scheduleLoading,
-        S.scheduleLoaded,
-      ]);
-      expect(store.mainError).toBe(message);
-      // The reload shows what the server holds.
-      expect(
-        store.schedulesModelView.flatMap((g) =>
-          g.schedules.filter((x) => x.isApproved).map((x) => x.id),
-        ),
-      ).toEqual(held);
-    },
-  );
-
-  it('joins nothing again for a failed joining in a group where nothing was left', async () => {
-    const { server, store } = await loaded();
-    server.fail.set('join B', new UIException('Turno lotado'));
-    tick(store, 'A2', 'B');
+  // A swap's leaving goes first: when its joining fails, the left schedule is joined again.
+  it.each<[string, string[], string[], string[], string, string[]]>([
+    ['joined again', ['A2'], ['join A2'], ['join A'], 'Turno lotado', ['A']],
+    [
+      'lost too: said so',
+      ['A2'],
+      ['join A2', 'join A'],
+      ['join A'],
+      `Turno lotado. ${PREVIOUS_BOOKING_LOST}`,
+      [],
+    ],
+    ['nothing left in the failed group', ['A2', 'B'], ['join B'], [], 'Turno lotado', ['A2']],
+  ])('a failed joining: %s', async (_case, ticks, failing, again, message, booked) => {
+    const { server, store, statuses } = await loaded();
+    for (const call of failing) server.fail.set(call, new UIException('Turno lotado'));
+    tick(store, ...ticks);
     await store.onSubmitSchedule();
-    expect(server.calls).toEqual([
-      'leave b-A',
-      'join A2',
-      'join B',
-      'bookings deliveryman-01',
-      `day ${DAY}`,
+    const joins = ticks.map((id) => `join ${id}`);
+    const reloads = ['bookings deliveryman-01', `day ${DAY}`];
+    expect(server.calls).toEqual(['leave b-A', ...joins, ...again, ...reloads]);
+    expect(statuses).toEqual([
+      S.submitingSchedule,
+      S.submitError,
+      S.scheduleLoading,
+      S.scheduleLoaded,
     ]);
-    expect(store.mainError).toBe('Turno lotado');
+    expect(store.mainError).toBe(message);
+    // The reload shows what the server holds.
+    const approved = store.schedulesModelView.flatMap((g) =>
+      g.schedules.filter((x) => x.isApproved),
+    );
+    expect(approved.map((x) => x.id)).toEqual(booked);
   });
 
   it('sends one set of requests for a double tap, and nothing after the courier left', async () => {
