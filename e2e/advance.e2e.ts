@@ -6,14 +6,17 @@ import { expect, inject, it, vi } from 'vitest';
 import type { Override } from '../fake-api/src/state';
 import {
   acceptTerm,
+  advanceCallsOf,
   CONTRACT_BOX,
   confirmationBody,
   confirmPix,
+  expectAdvanceDone,
   expectTermDrawn,
   openTerm,
   pinch,
   pixSheet,
   reachConfirmation,
+  REQUESTED_TEXT,
   SIGN_BOX,
   SIGNATURE,
   SUCCESS_TEXT,
@@ -23,6 +26,7 @@ import {
   termBody,
   termDocument,
   termSkeleton,
+  tryToLeaveConfirmation,
   wallet,
   WITHDRAWAL,
 } from './support/advance_road';
@@ -64,13 +68,7 @@ const DEMO_WITHDRAWAL = {
 
 const app = useCourierApp();
 
-/** The advance calls the stand-in received, in order, with their bodies. */
-async function advanceCalls(): Promise<[string, unknown][]> {
-  const requests = await app.api.control.requests();
-  return requests
-    .filter((r) => (r.method === 'POST' && r.path === SIGNATURE) || r.path === WITHDRAWAL)
-    .map((r) => [`${r.method} ${r.path}`, r.body]);
-}
+const advanceCalls = () => advanceCallsOf(app);
 
 /** Canvas pixels per device pixel of a drawn page: 1 when it is drawn at its shown size. */
 function sharpness(page: Locator): Promise<number> {
@@ -173,10 +171,32 @@ it('takes the demo courier through the whole advance and back to a reloaded wall
   await waitForPath(page, '/home/', 8_000);
   expect(Date.now() - shownAt).toBeGreaterThan(2_000);
   await expectNoDialog(page);
-  await wallet(page).getByText('Solicitado: R$ 246,50').waitFor();
+  // The request is what the courier was shown less the fee: 253,50 - 3,50. A requested payment
+  // shows no fee and nothing left to advance.
+  await wallet(page).getByText(REQUESTED_TEXT).waitFor();
   await wallet(page).getByText('Chave Pix: CPF').waitFor();
+  await wallet(page).getByText('Taxa de transferência: R$ 0,00').waitFor();
+  await wallet(page).getByText('0,00', { exact: true }).waitFor();
   expect(await callsTo(PAYMENTS)).toBe(1);
   await saveScreenshot(page, 'advance-requested');
+});
+
+it('keeps the courier on the confirmation page while the withdrawal runs, then reports it', async () => {
+  const page = await signInHome(app, DEMO);
+  await reachConfirmation(page);
+  await app.api.control.clearRequests();
+  await app.api.control.override({
+    method: 'PUT',
+    path: WITHDRAWAL,
+    passThrough: true,
+    delayMs: 3_000,
+    times: 1,
+  });
+  await button(page, 'Aceitar').click();
+  await vi.waitFor(async () => expect(await callsTo(WITHDRAWAL)).toBe(1), { timeout: 10_000 });
+  await tryToLeaveConfirmation(page);
+  await expectAdvanceDone(page, app);
+  await expectNoDialog(page);
 });
 
 it('brings the courier back to the wallet, with no sheet, on "Recusar", the arrow and back', async () => {
@@ -311,6 +331,18 @@ const FAILURES: Failure[] = [
     script: [{ method: 'POST', path: SIGNATURE, status: 500, times: 1 }],
     reach: reachConfirmation,
     sees: advanceFails('Erro ao salvar o termo de cessão', 0),
+  },
+  {
+    name: 'the signature answers false',
+    script: [{ method: 'POST', path: SIGNATURE, body: false, times: 1 }],
+    reach: reachConfirmation,
+    sees: advanceFails('Erro ao salvar o termo de cessão', 0),
+  },
+  {
+    name: 'the signature’s reply cannot be read',
+    script: [{ method: 'POST', path: SIGNATURE, malformedJson: true, times: 1 }],
+    reach: reachConfirmation,
+    sees: advanceFails(UNEXPECTED, 0),
   },
   {
     name: 'the withdrawal is refused with a message',

@@ -263,6 +263,47 @@ it('a leaving that fails: no joining, the server message, then the reloads', asy
   expect(await cards(shift(page, 'Manhã'))).toEqual(['[x] Sé 42 %', '[ ] República 25 %']);
 });
 
+it('a joining that fails: the left sub-square is joined again, so the courier stays booked', async () => {
+  const page = await openSchedule();
+  await app.api.control.override({
+    method: 'PUT',
+    path: `/schedule/${slotOf('manha-republica')}/deliveryman/${ME}/add`,
+    status: 400,
+    body: { message: 'Não há mais vagas neste turno' },
+    times: 1,
+  });
+  await card(page, 'Manhã', 'República').click();
+  await book(page);
+  await closeErrorDialog(page, 'Não há mais vagas neste turno');
+  expect(await scheduleCalls()).toEqual([
+    'PUT /schedule/booking-01/remove',
+    `PUT /schedule/${slotOf('manha-republica')}/deliveryman/${ME}/add`,
+    `PUT /schedule/${slotOf('manha-se')}/deliveryman/${ME}/add`,
+    ...reloads,
+  ]);
+  expect(await cards(shift(page, 'Manhã'))).toEqual(['[x] Sé 42 %', '[ ] República 25 %']);
+});
+
+it('a joining that fails and a re-joining refused too: the message says so', async () => {
+  const page = await openSchedule();
+  for (const offer of ['manha-republica', 'manha-se']) {
+    await app.api.control.override({
+      method: 'PUT',
+      path: `/schedule/${slotOf(offer)}/deliveryman/${ME}/add`,
+      status: 400,
+      body: { message: 'Não há mais vagas neste turno' },
+      times: 1,
+    });
+  }
+  await card(page, 'Manhã', 'República').click();
+  await book(page);
+  await closeErrorDialog(
+    page,
+    'Não há mais vagas neste turno. Não foi possível manter o seu agendamento anterior.',
+  );
+  expect(await cards(shift(page, 'Manhã'))).toEqual(['[ ] Sé 28 %', '[ ] República 25 %']);
+});
+
 it('the bookings cannot be read: the service notice, and pulling down loads again', async () => {
   const page = await openSchedule(JOAO, () =>
     app.api.control.override({

@@ -2,7 +2,7 @@
 // the wallet's switch and "Resgatar", the session term, the PIX sheet, the confirmation page.
 import type { Page } from 'playwright-core';
 import { expect, vi } from 'vitest';
-import { button, waitForPath } from './courier_app';
+import { button, pathOf, waitForPath, type CourierApp } from './courier_app';
 import { stepsBetween, touchGesture, type Point } from './touch';
 
 export const TERM_TITLE = 'Termos de cessão de direitos creditórios';
@@ -10,6 +10,7 @@ const TERM_DOCUMENT = 'Termo de cessão de direitos creditórios';
 export const SIGN_BOX = 'Assim, assinam eletronicamente o presente';
 export const CONTRACT_BOX = 'Contrato de Cessão constitui título executivo';
 export const SUCCESS_TEXT = 'Transferência realizado com sucesso';
+export const REQUESTED_TEXT = 'Solicitado: R$ 250,00';
 
 export const TERM_ADDRESS = '/payment/session-term/:partnerId';
 export const TERM_PDF = '/files/session-term.pdf';
@@ -68,6 +69,46 @@ export async function reachConfirmation(page: Page): Promise<void> {
   await openTerm(page);
   await acceptTerm(page);
   await confirmPix(page);
+}
+
+/**
+ * While the advance runs the courier taps the arrow and the system back: the confirmation page
+ * stays, "Aceitar" still busy.
+ */
+export async function tryToLeaveConfirmation(page: Page): Promise<void> {
+  await button(page, 'Voltar').click();
+  await page.goBack();
+  // The back is handled in the frame it arrives in: one frame later a pop would show.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  expect(pathOf(page)).toBe('/confirmation-antecipation/');
+  await confirmationBody(page).getByText('Importante', { exact: true }).waitFor();
+  await page
+    .getByRole('button', { name: 'Aceitar', exact: true })
+    .and(page.locator('[aria-busy="true"]'))
+    .waitFor();
+}
+
+/**
+ * The advance went through: the success page over home, then the wallet with the sheet closed
+ * and the request, the authorized total of the demo courier (its available 253,50 less the
+ * 3,50 fee). The stand-in holds one signature and one withdrawal.
+ */
+export async function expectAdvanceDone(page: Page, app: CourierApp): Promise<void> {
+  await page.getByRole('heading', { name: SUCCESS_TEXT }).waitFor();
+  await waitForPath(page, '/home/', 8_000);
+  await wallet(page).getByText(REQUESTED_TEXT).waitFor();
+  await wallet(page).getByText('Taxa de transferência: R$ 0,00').waitFor();
+  expect(await pixSheet(page).count()).toBe(0);
+  const calls = (await advanceCallsOf(app)).map(([call]) => call);
+  expect(calls).toEqual([`POST ${SIGNATURE}`, `PUT ${WITHDRAWAL}`]);
+}
+
+/** The advance calls the stand-in received, in order, with their bodies. */
+export async function advanceCallsOf(app: CourierApp): Promise<[string, unknown][]> {
+  const requests = await app.api.control.requests();
+  return requests
+    .filter((r) => (r.method === 'POST' && r.path === SIGNATURE) || r.path === WITHDRAWAL)
+    .map((r) => [`${r.method} ${r.path}`, r.body]);
 }
 
 /** Each page of the term has been drawn, and not blank: some pixel is not white. */

@@ -93,9 +93,17 @@ export interface MatrixRow {
   /** What the courier typed or chose, still on screen after the call failed. */
   kept?(page: Page): Promise<void>;
   /** Anything else true after a failure (the boxes emptied, nothing further sent). */
-  afterFailure?(page: Page, app: CourierApp): Promise<void>;
-  /** The courier's way off the page while the call runs, and where it leads. */
-  exit?: { leave(page: Page): Promise<void>; path: string };
+  afterFailure?(page: Page, app: CourierApp, fault: FailureKey): Promise<void>;
+  /**
+   * The courier's way off the page while the call runs, and where it leads. Where the page
+   * holds the courier until the call ends, `path` is the page itself and `lateAnswer` says
+   * what its answer brings; otherwise the late answer must change nothing.
+   */
+  exit?: {
+    leave(page: Page): Promise<void>;
+    path: string;
+    lateAnswer?(page: Page, app: CourierApp): Promise<void>;
+  };
   sees: Readonly<Record<FailureKey, Sight>>;
 }
 
@@ -198,13 +206,14 @@ async function expectNothingBusy(page: Page): Promise<void> {
   await vi.waitFor(async () => expect(await busy.count()).toBe(0), { timeout: SIGHT_MS });
 }
 
-async function expectSight(page: Page, app: CourierApp, row: MatrixRow, sight: Sight) {
+async function expectSight(page: Page, app: CourierApp, row: MatrixRow, fault: FailureKey) {
+  const sight = row.sees[fault];
   switch (sight.kind) {
     case 'error':
       await closeErrorDialog(page, sight.message);
       if (sight.unavailable) await page.getByText(UNAVAILABLE, { exact: true }).waitFor();
       await row.kept?.(page);
-      await row.afterFailure?.(page, app);
+      await row.afterFailure?.(page, app, fault);
       return;
     case 'blocked':
       await waitForPath(page, '/blocked/');
@@ -219,7 +228,12 @@ async function expectSight(page: Page, app: CourierApp, row: MatrixRow, sight: S
 }
 
 /** The courier leaves while the call hangs; its late answer must change nothing. */
-async function leaveWhileWaiting(page: Page, row: MatrixRow, exit: NonNullable<MatrixRow['exit']>) {
+async function leaveWhileWaiting(
+  page: Page,
+  app: CourierApp,
+  row: MatrixRow,
+  exit: NonNullable<MatrixRow['exit']>,
+) {
   const { call } = row;
   const lateAnswer = page.waitForResponse(
     (response) =>
@@ -230,6 +244,10 @@ async function leaveWhileWaiting(page: Page, row: MatrixRow, exit: NonNullable<M
   await exit.leave(page);
   await waitForPath(page, exit.path);
   await lateAnswer;
+  if (exit.lateAnswer) {
+    await exit.lateAnswer(page, app);
+    return;
+  }
   await page.waitForTimeout(SETTLE_MS);
   expect(pathOf(page)).toBe(exit.path);
   expect(await openDialogs(page).count()).toBe(0);
@@ -264,9 +282,9 @@ async function runCase(app: CourierApp, row: MatrixRow, fault: Fault): Promise<v
     await page.waitForTimeout(WATCH_MS);
     await row.waiting(page);
     expect(await openDialogs(page).count()).toBe(dialogs);
-    if (row.exit) await leaveWhileWaiting(page, row, row.exit);
+    if (row.exit) await leaveWhileWaiting(page, app, row, row.exit);
   } else {
-    await expectSight(page, app, row, row.sees[fault.key]);
+    await expectSight(page, app, row, fault.key);
   }
   if (fault.key !== 'noReply' || row.exit) await expectNothingBusy(page);
   if (fault.key === 'refreshed') {

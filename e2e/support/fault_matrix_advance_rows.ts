@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import {
+  expectAdvanceDone,
   expectTermDrawn,
   tapRescue,
   reachConfirmation,
@@ -12,6 +13,7 @@ import {
   TERM_PDF,
   termBody,
   termSkeleton,
+  tryToLeaveConfirmation,
   WITHDRAWAL,
 } from './advance_road';
 import { button, waitForPath, type CourierApp } from './courier_app';
@@ -65,18 +67,11 @@ const ADVANCE: Omit<MatrixRow, 'name' | 'call' | 'sees'> = {
   waiting: (page) => expectBusy(page, 'Aceitar'),
   success: (page) => page.getByRole('heading', { name: SUCCESS_TEXT }).waitFor(),
   afterFailure: staysOnConfirmation,
-  // Back to the sheet, and from it to the wallet; the advance goes on without the page.
+  // The page cannot be left while the advance runs; its late answer still ends in the success.
   exit: {
-    leave: async (page) => {
-      await button(page, 'Voltar').click();
-      await page
-        .getByRole('dialog', { name: 'Escolha seu PIX' })
-        .getByRole('button', {
-          name: 'Voltar',
-        })
-        .click();
-    },
-    path: '/home/',
+    leave: tryToLeaveConfirmation,
+    path: '/confirmation-antecipation/',
+    lateAnswer: expectAdvanceDone,
   },
 };
 
@@ -126,11 +121,11 @@ export const ADVANCE_ROWS: readonly MatrixRow[] = [
     ...ADVANCE,
     name: 'the signature of the session term',
     call: { method: 'POST', path: SIGNATURE },
-    // Its reply is not read; a scripted one left the term unsigned, so the withdrawal is refused.
+    // A reply that cannot be read is no signature: no withdrawal is asked for.
     sees: {
       serverMessage: NOT_SIGNED,
       serverError: NOT_SIGNED,
-      malformed: error('Assine o termo de cessão antes de solicitar o resgate'),
+      malformed: error(UNEXPECTED),
       unauthorized: BLOCKED,
       refreshed: SUCCESS,
       refreshRefused: NOT_SIGNED,

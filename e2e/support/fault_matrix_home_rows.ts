@@ -15,6 +15,8 @@ import {
 } from './fault_matrix';
 import { APPROVED, courierFetchSees, enter, expectBusy, typeLogin } from './fault_matrix_rows';
 
+const PREVIOUS_BOOKING_LOST = 'Não foi possível manter o seu agendamento anterior.';
+
 /** Without a partner id: the home page opens on the schedule tab. */
 const NO_WALLET = '888.111.444-50';
 
@@ -74,8 +76,8 @@ async function reachBooking(page: Page): Promise<void> {
  * After a failed request of a booking: nothing further sent (`joinings` is how many shifts were
  * asked for; a dropped request may go out twice), and the lists as the server holds them.
  */
-function bookingStopped(joinings: number, morning: string[]): MatrixRow['afterFailure'] {
-  return async (page: Page, app: CourierApp) => {
+function bookingStopped(joinings: number, morning: string[]) {
+  return async (page: Page, app: CourierApp): Promise<void> => {
     const requests = await app.api.control.requests();
     const sent = requests.filter((r) => r.method === 'PUT' && r.path.endsWith('/add'));
     expect(new Set(sent.map((r) => r.path)).size).toBe(joinings);
@@ -172,9 +174,11 @@ export const SCHEDULE_ROWS: readonly MatrixRow[] = [
     ...BOOKING,
     name: 'the joining of a shift',
     call: { method: 'PUT', path: '/schedule/:id/deliveryman/:deliverymanId/add' },
-    // The leaving went through; the lunch was not asked for.
-    afterFailure: bookingStopped(1, []),
-    sees: BOOKING_SEES,
+    // The leaving went through, so Sé is joined again; the lunch was not asked for. A dropped
+    // connection drops that re-joining too, and the message says so.
+    afterFailure: (page, app, fault) =>
+      bookingStopped(2, fault === 'dropped' ? [] : ['Sé'])(page, app),
+    sees: { ...BOOKING_SEES, dropped: error(`${UNEXPECTED} ${PREVIOUS_BOOKING_LOST}`) },
   },
 ];
 

@@ -68,7 +68,8 @@ export const paymentRoutes: FakeRoutes = (app) => {
       return c.json({ message: 'Parceiro não encontrado' }, 404);
     }
     target.sessionTermSigned = true;
-    return c.json({ ok: true }, 201);
+    // Created, with nothing to say: the app counts an empty reply as signed.
+    return c.body(null, 201);
   });
 
   app.put('/external/withdraw', requireApiKey, requireCourier, async (c) => {
@@ -82,23 +83,27 @@ export const paymentRoutes: FakeRoutes = (app) => {
     if (!target.sessionTermSigned) {
       return c.json({ message: 'Assine o termo de cessão antes de solicitar o resgate' }, 422);
     }
-    const available = Number(target.balance.authorizedTotalBalance ?? 0);
+    // The authorized balance is already net of the fee: the wallet shows it plus the fee as
+    // available, and the fee is taken from that, so the courier asks for the balance itself.
+    const requested = Number(target.balance.authorizedTotalBalance ?? 0);
     const fee = Number(target.balance.kadriFee ?? 0);
-    if (available <= fee) return c.json({ message: 'Saldo insuficiente para o resgate' }, 422);
+    if (requested <= 0) return c.json({ message: 'Saldo insuficiente para o resgate' }, 422);
     target.history.unshift({
       id: `payment-${Date.now()}`,
       status: 'REQUESTED',
-      authorizedTotalBalance: available,
+      authorizedTotalBalance: requested,
       dailyBalance: target.balance.dailyBalance ?? 0,
       kadriFee: fee,
-      anticipatedValue: available - fee,
+      anticipatedValue: requested,
+      anticipatedBalance: requested,
       referenceDate: new Date().toISOString(),
       pixType: body.pixKey,
     });
     target.balance = {
       ...target.balance,
       status: 'REQUESTED',
-      anticipatedValue: available - fee,
+      anticipatedValue: requested,
+      anticipatedBalance: requested,
       authorizedTotalBalance: 0,
       pixType: body.pixKey,
     };

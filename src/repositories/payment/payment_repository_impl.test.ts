@@ -12,6 +12,7 @@ import { PaymentRepositoryImpl } from './payment_repository_impl';
 
 const h = setUpFakeApi({ receiveTimeoutMs: 500 });
 const WORKER = 'worker-01';
+const SIGN_FAILED = 'Erro ao salvar o termo de cessão';
 const repository = (): PaymentRepositoryImpl => new PaymentRepositoryImpl(h.dio);
 const pix = (): WithdrawDto =>
   new WithdrawDto('ol-nolbrin', WORKER, DeliverymanPixTypeEnum.email, 'joao.silva@example.com');
@@ -117,14 +118,25 @@ describe('PaymentRepositoryImpl session term', () => {
     expect(await outcome(repository().getSessionTerm(WORKER))).toEqual(expected);
   });
 
-  it('a failed signature gives its fixed text', async () => {
+  it.each<[string, Reply, unknown]>([
+    ['201 without a body', { status: 201 }, { value: true }],
+    ['200 with a record', { status: 200, body: { id: 'term-1' } }, { value: true }],
+    ['200 with true', { status: 200, body: true }, { value: true }],
+    ['200 with false', { status: 200, body: false }, { value: false }],
+    [
+      '200 that is no JSON',
+      { status: 200, malformedJson: true },
+      { error: Errors.unexpectedError },
+    ],
+    ['200 with a number', { status: 200, body: 1 }, { error: Errors.unexpectedError }],
+    ['400 with a text', { status: 400, body: { message: 'x' } }, { error: SIGN_FAILED }],
+    ['500', { status: 500 }, { error: SIGN_FAILED }],
+  ])('signature: %s', async (_case, reply, expected) => {
     await h.signIn();
-    scriptReply(h, 'POST', '/payment/session-term', { status: 400, body: { message: 'x' } });
+    scriptReply(h, 'POST', '/payment/session-term', reply);
     expect(
       await outcome(repository().saveSessionTerm(new SaveSessionTermDto(true, true, 'c', WORKER))),
-    ).toEqual({
-      error: 'Erro ao salvar o termo de cessão',
-    });
+    ).toEqual(expected);
   });
 });
 

@@ -49,11 +49,19 @@ export class PaymentRepositoryImpl extends PaymentRepository {
     });
   }
 
-  async saveSessionTerm(dto: SaveSessionTermDto): Promise<boolean> {
-    await guardRequest(fixedText('Erro ao salvar o termo de cessão'), () =>
-      this.dio.auth().post('/payment/session-term', dto.toMap()),
-    );
-    return true;
+  /**
+   * A reply with no body, `true` or any record counts as signed; `false` is a refusal. Any
+   * other body cannot be read: no advance may go on from a signature nobody confirmed.
+   */
+  saveSessionTerm(dto: SaveSessionTermDto): Promise<boolean> {
+    return guardRequest(fixedText('Erro ao salvar o termo de cessão'), async () => {
+      const reply = await this.dio.auth().post('/payment/session-term', dto.toMap());
+      const data = reply.data;
+      if (data === false) return false;
+      if (hasNoBody(data) || data === true) return true;
+      if (typeof data === 'object' && data !== null && !Array.isArray(data)) return true;
+      throw new JsonFormatError('The session-term reply is not a record');
+    });
   }
 
   withdraw(dto: WithdrawDto): Promise<boolean> {

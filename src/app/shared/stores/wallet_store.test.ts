@@ -244,6 +244,29 @@ describe('WalletStore advance', () => {
       },
     ]);
   });
+
+  it('starts no other advance until a load begun after it has completed', async () => {
+    const { store, calls, replies } = await chosen();
+    // A reload already on its way when the withdrawal goes through reads the old figures.
+    const before = deferred<null>();
+    replies.payment = () => before.promise;
+    const stale = store.refreshPage();
+    expect(await store.requestRescueBalance()).toBe(true);
+    const fresh = store.refreshPage();
+    calls.length = 0;
+    expect(await store.requestRescueBalance()).toBe(false);
+    store.navigateToConfirmationAntecipation();
+    expect(store.hasValueToRescue).toBe(false);
+    replies.payment = () => Promise.resolve(payment({ authorizedTotalBalance: 500 }));
+    before.resolve(null);
+    await stale;
+    expect(store.advanceAwaitingReload).toBe(true);
+    await fresh;
+    expect(calls.filter((c) => !c.startsWith('storage') && !c.startsWith('fetch'))).toEqual([
+      'payment worker-01',
+    ]);
+    expect([store.advanceAwaitingReload, store.hasValueToRescue]).toEqual([false, true]);
+  });
 });
 
 describe('WalletStore session term', () => {

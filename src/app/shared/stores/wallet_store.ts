@@ -66,6 +66,12 @@ export class WalletStore {
   /** The last load failed; its figures are not known until a load succeeds. */
   loadFailed = false;
 
+  /**
+   * An advance went through and no load begun since has completed: the figures on screen are
+   * from before it, so no other advance may start on them.
+   */
+  advanceAwaitingReload = false;
+
   /** A load has completed since the store was made or last told to reload. */
   isLoaded = false;
   /** The courier as last read from the device; the advance and the PIX change send its ids. */
@@ -152,9 +158,9 @@ export class WalletStore {
     return this.walletStatus === WalletStatusState.error || this.loadFailed;
   }
 
-  /** "Resgatar" goes on only with an available value above zero. */
+  /** "Resgatar" goes on only with an available value above zero, read after the last advance. */
   get hasValueToRescue(): boolean {
-    return (this.paymentModelView?.value ?? 0) > 0;
+    return !this.advanceAwaitingReload && (this.paymentModelView?.value ?? 0) > 0;
   }
 
   get isChangingPix(): boolean {
@@ -170,14 +176,19 @@ export class WalletStore {
     return this.load;
   }
 
-  /** Loads again with the content kept on screen. */
+  /**
+   * Loads again with the content kept on screen. After an advance, a load begun before it
+   * would show figures from before: it is waited for, and the wallet loads again.
+   */
   async refreshPage(): Promise<void> {
+    if (this.advanceAwaitingReload) await this.load;
     this.isLoaded = false;
     await this.initPage(false);
   }
 
   private async runLoad(showLoading: boolean): Promise<void> {
     const { deliverymanStorageService: storage } = this.deps;
+    const readsAfterAdvance = this.advanceAwaitingReload;
     await this.loadAction.run(
       async () => {
         if (showLoading) runInAction(() => (this.walletStatus = WalletStatusState.loading));
@@ -207,6 +218,7 @@ export class WalletStore {
           }
           this.isLoaded = true;
           this.loadFailed = false;
+          if (readsAfterAdvance) this.advanceAwaitingReload = false;
           this.walletStatus = WalletStatusState.loaded;
         },
         onFailed: () => {
@@ -250,6 +262,7 @@ export class WalletStore {
    * recorded when the withdrawal fails; a new attempt signs again.
    */
   async requestRescueBalance(): Promise<boolean> {
+    if (this.advanceAwaitingReload) return false;
     const outcome = await this.rescueAction.run(
       async () => {
         const record = this.deliveryman;
@@ -274,6 +287,7 @@ export class WalletStore {
       },
       {
         onDone: (done) => {
+          if (done) this.advanceAwaitingReload = true;
           this.walletStatus = done
             ? WalletStatusState.loadedAntecipation
             : WalletStatusState.errorAntecipation;
@@ -331,9 +345,12 @@ export class WalletStore {
     this.isAllowRescue = !this.isAllowRescue;
   }
 
-  /** Opens the confirmation page once, however often "Confirmar" is tapped while it is open. */
+  /**
+   * Opens the confirmation page once, however often "Confirmar" is tapped while it is open,
+   * and not at all between an advance and the reload that shows it.
+   */
   navigateToConfirmationAntecipation(): void {
-    if (this.confirmationOpen) return;
+    if (this.confirmationOpen || this.advanceAwaitingReload) return;
     if (this.keyPixType === undefined || !this.pixValue) {
       this.thereIsPixKeyError = true;
       return;

@@ -1,19 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { F } from '@/flavors';
-import { useInject } from '@/platform/modular/hooks';
-import { Modular } from '@/platform/modular/router';
+import { useHoldBack, useInject } from '@/platform/modular/hooks';
 import { AppButton } from '@/ui/components/app_button';
 import { AppBarPage } from '@/ui/components/app_bar_page';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
-import { ConfirmationStatusState } from '../stores/confirmation_status_state';
-import {
-  ADVANCE_DONE,
-  ConfirmationAntecipationStore,
-} from '../stores/confirmation_antecipation_store';
+import { ConfirmationAntecipationStore } from '../stores/confirmation_antecipation_store';
 
 /** When the money arrives, and "Aceitar", which asks for the advance. */
 export const ConfirmationAntecipationPage = observer(function ConfirmationAntecipationPage() {
@@ -21,23 +14,15 @@ export const ConfirmationAntecipationPage = observer(function ConfirmationAnteci
   const sizes = useSizeExtensions();
   const colors = F.instance.appColors;
 
-  // A failure changes nothing here: the wallet page beneath shows its dialog.
-  useEffect(
-    () =>
-      reaction(
-        () => store.confirmationStatus,
-        (status) => {
-          if (status === ConfirmationStatusState.submited) store.navigateToSuccess(ADVANCE_DONE);
-        },
-      ),
-    [store],
-  );
+  // While the advance is on its way the courier stays to see its outcome. A failure changes
+  // nothing here: the wallet page beneath shows its dialog.
+  useHoldBack(store.isSubmitting);
 
   const gap = (height: number) => (
     <Box sx={{ height: sizes.sizeByHeightDefault(height), flexShrink: 0 }} />
   );
   return (
-    <AppBarPage title="Transferência" onBack={() => Modular.pop()}>
+    <AppBarPage title="Transferência" onBack={store.leave}>
       <Box
         component="main"
         aria-label="Confirmação do resgate"

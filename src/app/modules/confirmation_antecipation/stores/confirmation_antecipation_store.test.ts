@@ -5,11 +5,7 @@ import { WalletStatusState } from '@/app/shared/stores/wallet_status_state';
 import { DeliverymanPixTypeEnum } from '@/core/shared/enums/deliveryman_pix_type_enum';
 import { captureLog } from '@/test/capture_log';
 import { deferred } from '@/test/deferred';
-import {
-  ADVANCE_DONE,
-  ConfirmationAntecipationStore,
-  RETURN_MS,
-} from './confirmation_antecipation_store';
+import { ConfirmationAntecipationStore } from './confirmation_antecipation_store';
 import { ConfirmationStatusState as S } from './confirmation_status_state';
 
 /** The wallet of a courier who accepted the term and chose the CPF key, over fakes. */
@@ -23,6 +19,7 @@ async function confirming(courier = walletCourier()) {
   const appStore = {
     navigateToSuccess: (args: Record<string, string>) => void moves.push(`success ${args.title}`),
     navigateBackToHome: () => void moves.push('home'),
+    popIfTop: (path: string) => void moves.push(`pop ${path}`),
   };
   const store = new ConfirmationAntecipationStore(appStore as unknown as AppStore, wallet.store);
   const sent = () => wallet.calls.filter((c) => c.startsWith('sign') || c === 'withdraw');
@@ -56,21 +53,29 @@ describe('ConfirmationAntecipationStore', () => {
     expect(sent()).toEqual(['sign ol-nolbrin worker-01', 'withdraw']);
   });
 
-  it('shows the success once, then goes back to home in one step and reloads the wallet', async () => {
+  it('closes all over home, then shows the success once and reloads the wallet', async () => {
     const { store, moves, reloads, wallet } = await confirming();
     await store.handleSubmit();
-    store.navigateToSuccess(ADVANCE_DONE);
-    store.navigateToSuccess(ADVANCE_DONE);
-    expect(moves).toEqual(['success Transferência realizado com sucesso']);
-    await vi.advanceTimersByTimeAsync(RETURN_MS - 10);
-    expect(moves).toHaveLength(1);
-    await vi.advanceTimersByTimeAsync(10);
-    expect(moves.at(-1)).toBe('home');
+    await store.handleSubmit();
+    expect(moves).toEqual(['home', 'success Transferência realizado com sucesso']);
+    await settle();
     expect(reloads()).toBe(1);
     expect(wallet.walletStatus).toBe(WalletStatusState.loaded);
-    // The return closed this page: its end starts no second reload.
-    store.dispose();
-    expect(reloads()).toBe(1);
+  });
+
+  it('holds the arrow while the advance runs, and lets it close the page otherwise', async () => {
+    captureLog();
+    const { store, replies, moves } = await confirming();
+    const reply = deferred<boolean>();
+    replies.withdraw = () => reply.promise;
+    const submitting = store.handleSubmit();
+    await settle();
+    store.leave();
+    expect(moves).toEqual([]);
+    reply.resolve(false);
+    await submitting;
+    store.leave();
+    expect(moves).toEqual(['pop /confirmation-antecipation/']);
   });
 
   it.each([
@@ -98,31 +103,5 @@ describe('ConfirmationAntecipationStore', () => {
     expect(store.confirmationStatus).toBe(S.errorSubmit);
     expect(wallet.walletStatus).toBe(WalletStatusState.errorAntecipation);
     expect(sent()).toEqual([]);
-  });
-
-  it('opens no success page when the courier left while it ran, but reloads the wallet', async () => {
-    const { store, replies, moves, reloads } = await confirming();
-    const reply = deferred<boolean>();
-    replies.withdraw = () => reply.promise;
-    const submitting = store.handleSubmit();
-    await settle();
-    store.dispose();
-    reply.resolve(true);
-    await submitting;
-    store.navigateToSuccess(ADVANCE_DONE);
-    await settle();
-    expect(store.confirmationStatus).toBe(S.submiting);
-    expect(moves).toEqual([]);
-    expect(reloads()).toBe(1);
-  });
-
-  it('left by back during the success, goes nowhere but still reloads the wallet', async () => {
-    const { store, moves, reloads } = await confirming();
-    await store.handleSubmit();
-    store.navigateToSuccess(ADVANCE_DONE);
-    store.dispose();
-    await vi.advanceTimersByTimeAsync(RETURN_MS);
-    expect(moves).toEqual(['success Transferência realizado com sucesso']);
-    expect(reloads()).toBe(1);
   });
 });

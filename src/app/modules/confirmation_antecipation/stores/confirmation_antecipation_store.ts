@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { AppStore } from '@/app/app_store';
-import { StoreScope } from '@/app/shared/stores/store_action';
 import type { WalletStore } from '@/app/shared/stores/wallet_store';
 import { ConfirmationStatusState } from './confirmation_status_state';
 
@@ -10,8 +9,7 @@ export const ADVANCE_DONE: Readonly<Record<string, string>> = {
   text: '',
 };
 
-/** How long the success page shows before the courier is back on the wallet. */
-export const RETURN_MS = 3000;
+const PAGE_PATH = '/confirmation-antecipation/';
 
 /**
  * The last step of an advance: the wallet signs the session term and asks for the withdrawal;
@@ -20,16 +18,13 @@ export const RETURN_MS = 3000;
 export class ConfirmationAntecipationStore {
   confirmationStatus = ConfirmationStatusState.initial;
 
-  private readonly scope = new StoreScope();
-  private returnTimer: ReturnType<typeof setTimeout> | undefined = undefined;
-
   constructor(
     private readonly appStore: AppStore,
     private readonly walletStore: WalletStore,
   ) {
-    makeAutoObservable<this, 'appStore' | 'walletStore' | 'scope' | 'returnTimer'>(
+    makeAutoObservable<this, 'appStore' | 'walletStore'>(
       this,
-      { appStore: false, walletStore: false, scope: false, returnTimer: false },
+      { appStore: false, walletStore: false },
       { autoBind: true, name: 'ConfirmationAntecipationStoreBase' },
     );
   }
@@ -40,7 +35,8 @@ export class ConfirmationAntecipationStore {
 
   /**
    * Asks for the advance once: a tap while it runs, or after it went through, does nothing.
-   * A new try after a failure signs the term again.
+   * A new try after a failure signs the term again. Money that moved is reported wherever the
+   * courier is when the reply comes, so the outcome does not hang on this page being open.
    */
   async handleSubmit(): Promise<void> {
     const status = this.confirmationStatus;
@@ -48,44 +44,32 @@ export class ConfirmationAntecipationStore {
     if (status === ConfirmationStatusState.submited) return;
     this.confirmationStatus = ConfirmationStatusState.submiting;
     const done = await this.walletStore.requestRescueBalance();
-    if (!this.scope.isActive) {
-      // Left while it ran: no success page, but the wallet beneath shows the new payment.
-      if (done) this.updateHome();
-      return;
-    }
     runInAction(() => {
       this.confirmationStatus = done
         ? ConfirmationStatusState.submited
         : ConfirmationStatusState.errorSubmit;
     });
+    if (!done) return;
+    this.navigateToSuccess(ADVANCE_DONE);
+    this.updateHome();
+  }
+
+  /** The app bar's arrow: nothing while the advance is on its way, so its outcome is seen. */
+  leave(): void {
+    if (!this.isSubmitting) this.appStore.popIfTop(PAGE_PATH);
   }
 
   /**
-   * Opens the success page; a while later the courier is back on home in one step, with
-   * whatever lay above it (the success page, this page, the PIX sheet) closed, and the wallet
-   * reloads.
+   * Closes whatever lies over home (this page, the PIX sheet) and opens the success page over
+   * it; the success page closes itself, leaving the courier on the reloaded wallet.
    */
   navigateToSuccess(args: Readonly<Record<string, string>>): void {
-    if (!this.scope.isActive || this.returnTimer !== undefined) return;
+    this.appStore.navigateBackToHome();
     this.appStore.navigateToSuccess(args);
-    this.returnTimer = setTimeout(() => {
-      this.returnTimer = undefined;
-      this.appStore.navigateBackToHome();
-      this.updateHome();
-    }, RETURN_MS);
   }
 
   /** Reloads the wallet without its skeleton; nothing waits for it. */
   updateHome(): void {
     void this.walletStore.refreshPage();
-  }
-
-  dispose(): void {
-    this.scope.dispose();
-    if (this.returnTimer === undefined) return;
-    // Left by back before the return: the advance went through, so the wallet still reloads.
-    clearTimeout(this.returnTimer);
-    this.returnTimer = undefined;
-    this.updateHome();
   }
 }

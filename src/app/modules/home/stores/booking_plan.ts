@@ -1,8 +1,15 @@
 import type { ScheduleModelView } from './schedule_model_view';
 
+/** `group` is the index of the shift group the request belongs to, in the day's order. */
 export type BookingRequest =
-  | { readonly kind: 'leave'; readonly scheduleDeliverymanId: string }
-  | { readonly kind: 'join'; readonly scheduleId: string };
+  | {
+      readonly kind: 'leave';
+      readonly group: number;
+      readonly scheduleDeliverymanId: string;
+      /** The schedule the booking is on, joined again if the group's new one cannot be. */
+      readonly scheduleId: string;
+    }
+  | { readonly kind: 'join'; readonly group: number; readonly scheduleId: string };
 
 export interface BookingPlan {
   /** In the order they must go out: group by group, a group's leavings before its joinings. */
@@ -21,7 +28,7 @@ export interface BookingPlan {
 export function planBooking(groups: readonly ScheduleModelView[]): BookingPlan {
   const requests: BookingRequest[] = [];
   let keptLockedBooking = false;
-  for (const { schedules } of groups) {
+  for (const [group, { schedules }] of groups.entries()) {
     const hasLocked = schedules.some((schedule) => !schedule.canChanged);
     const hasNew = schedules.some((schedule) => schedule.isSelected && !schedule.isApproved);
     const leavings = schedules.filter((schedule) => schedule.isApproved && !schedule.isSelected);
@@ -29,13 +36,13 @@ export function planBooking(groups: readonly ScheduleModelView[]): BookingPlan {
     if (hasLocked && !hasNew) {
       keptLockedBooking ||= leavings.length > 0;
     } else {
-      for (const { scheduleDeliverymanId } of leavings) {
-        requests.push({ kind: 'leave', scheduleDeliverymanId });
+      for (const { scheduleDeliverymanId, id } of leavings) {
+        requests.push({ kind: 'leave', group, scheduleDeliverymanId, scheduleId: id });
       }
     }
     for (const schedule of schedules) {
       if (schedule.isSelected && !schedule.isApproved) {
-        requests.push({ kind: 'join', scheduleId: schedule.id });
+        requests.push({ kind: 'join', group, scheduleId: schedule.id });
       }
     }
   }

@@ -6,7 +6,12 @@ import { UIException } from '@/core/exceptions/ui_exception';
 import { captureLog } from '@/test/capture_log';
 import { deferred } from '@/test/deferred';
 import { booking, ScheduleServerFake, serverCourier, slot } from '../testing/schedule_fakes';
-import { CANNOT_BOOK, LOCKED_BOOKING_KEPT, ScheduleStore } from './schedule_store';
+import {
+  CANNOT_BOOK,
+  LOCKED_BOOKING_KEPT,
+  PREVIOUS_BOOKING_LOST,
+  ScheduleStore,
+} from './schedule_store';
 import { ScheduleStatusState as S } from './schedule_status_state';
 
 const DAY = '10/03/2025';
@@ -274,10 +279,10 @@ describe('ScheduleStore booking', () => {
     [
       'the reload of the bookings fails too: the action ends there',
       (s) => {
-        s.fail.set('join', new UIException('Turno já começou'));
+        s.fail.set('join A2', new UIException('Turno já começou'));
         s.fail.set('bookings', new UIException('Falha nas reservas'));
       },
-      ['leave b-A', 'join A2', 'bookings deliveryman-01'],
+      ['leave b-A', 'join A2', 'join A', 'bookings deliveryman-01'],
       [S.submitingSchedule, S.submitError],
       'Turno já começou',
     ],
@@ -297,8 +302,8 @@ describe('ScheduleStore booking', () => {
     ],
     [
       "a failure that is not the server's",
-      (s) => s.fail.set('join', new TypeError('boom')),
-      ['leave b-A', 'join A2', 'bookings deliveryman-01', `day ${DAY}`],
+      (s) => s.fail.set('join A2', new TypeError('boom')),
+      ['leave b-A', 'join A2', 'join A', 'bookings deliveryman-01', `day ${DAY}`],
       [S.submitingSchedule, S.submitError, S.scheduleLoading, S.scheduleLoaded],
       Errors.unexpectedError,
     ],
@@ -310,6 +315,40 @@ describe('ScheduleStore booking', () => {
     expect(server.calls).toEqual(sent);
     expect(statuses).toEqual(run);
     expect(store.mainError).toBe(message);
+  });
+
+  // A swap's leaving goes first: when its joining fails, the left schedule is joined again.
+  it.each<[string, string[], string[], string[], string, string[]]>([
+    ['joined again', ['A2'], ['join A2'], ['join A'], 'Turno lotado', ['A']],
+    [
+      'lost too: said so',
+      ['A2'],
+      ['join A2', 'join A'],
+      ['join A'],
+      `Turno lotado. ${PREVIOUS_BOOKING_LOST}`,
+      [],
+    ],
+    ['nothing left in the failed group', ['A2', 'B'], ['join B'], [], 'Turno lotado', ['A2']],
+  ])('a failed joining: %s', async (_case, ticks, failing, again, message, booked) => {
+    const { server, store, statuses } = await loaded();
+    for (const call of failing) server.fail.set(call, new UIException('Turno lotado'));
+    tick(store, ...ticks);
+    await store.onSubmitSchedule();
+    const joins = ticks.map((id) => `join ${id}`);
+    const reloads = ['bookings deliveryman-01', `day ${DAY}`];
+    expect(server.calls).toEqual(['leave b-A', ...joins, ...again, ...reloads]);
+    expect(statuses).toEqual([
+      S.submitingSchedule,
+      S.submitError,
+      S.scheduleLoading,
+      S.scheduleLoaded,
+    ]);
+    expect(store.mainError).toBe(message);
+    // The reload shows what the server holds.
+    const approved = store.schedulesModelView.flatMap((g) =>
+      g.schedules.filter((x) => x.isApproved),
+    );
+    expect(approved.map((x) => x.id)).toEqual(booked);
   });
 
   it('sends one set of requests for a double tap, and nothing after the courier left', async () => {

@@ -33,6 +33,14 @@ const STAR_CLUB_REFUSAL = 'Você poderá se agendar';
 export const CANNOT_BOOK = 'No momento você não pode se agendar. Informe-se com seu supervisor.';
 export const LOCKED_BOOKING_KEPT =
   'Não é possível sair de um turno que não pode mais ser alterado.';
+export const PREVIOUS_BOOKING_LOST = 'Não foi possível manter o seu agendamento anterior.';
+
+type LeaveRequest = Extract<BookingRequest, { kind: 'leave' }>;
+
+/** The failure's text with one more sentence after it. */
+function followedBy(message: string, sentence: string): string {
+  return /[.!?]$/.test(message) ? `${message} ${sentence}` : `${message}. ${sentence}`;
+}
 
 export interface ScheduleStoreDeps {
   addDeliverymanOnScheduleService: AddDeliverymanOnScheduleService;
@@ -221,12 +229,29 @@ export class ScheduleStore {
         return;
       }
       const plan = planBooking(this.schedulesModelView);
+      const left: LeaveRequest[] = [];
+      let sending: BookingRequest | undefined;
       try {
-        for (const request of plan.requests) await this.ask(this.send(deliveryman.id, request));
+        for (const request of plan.requests) {
+          sending = request;
+          await this.ask(this.send(deliveryman.id, request));
+          if (request.kind === 'leave') left.push(request);
+        }
+        sending = undefined;
         this.clearTicks();
         await this.reloadBookings(deliveryman.id);
       } catch (error) {
-        await this.recoverFromFailedBooking(deliveryman.id, failureMessage(error));
+        let message = failureMessage(error);
+        const failed = sending;
+        // The leaving goes first (a shift takes one booking), so a failed joining would leave
+        // the courier on neither schedule: the left one is joined again.
+        if (failed?.kind === 'join') {
+          const lost = left.filter(({ group }) => group === failed.group);
+          if (!(await this.joinAgain(deliveryman.id, lost))) {
+            message = followedBy(message, PREVIOUS_BOOKING_LOST);
+          }
+        }
+        await this.recoverFromFailedBooking(deliveryman.id, message);
         return;
       }
       await this.reloadDay();
@@ -280,6 +305,23 @@ export class ScheduleStore {
     return request.kind === 'leave'
       ? this.deps.removeDeliverymanOnScheduleService.execute(request.scheduleDeliverymanId)
       : this.deps.addDeliverymanOnScheduleService.execute(deliverymanId, request.scheduleId);
+  }
+
+  /** Joins each schedule again, once; false when any of them could not be joined. */
+  private async joinAgain(deliverymanId: string, left: readonly LeaveRequest[]): Promise<boolean> {
+    let kept = true;
+    for (const { scheduleId } of left) {
+      try {
+        await this.ask(
+          this.deps.addDeliverymanOnScheduleService.execute(deliverymanId, scheduleId),
+        );
+      } catch (error) {
+        // Said in the failure's message; the reload shows what the server holds.
+        failureMessage(error);
+        kept = false;
+      }
+    }
+    return kept;
   }
 
   /** After a failed request: the message, then the lists as the server holds them now. */

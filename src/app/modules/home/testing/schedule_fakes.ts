@@ -118,7 +118,11 @@ export class ScheduleServerFake {
     const kind = call.split(' ')[0] ?? call;
     const held = this.hold.get(kind);
     if (held) return held().then(value) as Promise<T>;
-    return this.fail.has(kind) ? Promise.reject(this.fail.get(kind)) : Promise.resolve(value());
+    // A failure set for the whole call ("join A2") wins over one for its kind ("join").
+    const failing = this.fail.has(call) ? call : kind;
+    return this.fail.has(failing)
+      ? Promise.reject(this.fail.get(failing))
+      : Promise.resolve(value());
   }
 
   deps(): ScheduleStoreDeps {

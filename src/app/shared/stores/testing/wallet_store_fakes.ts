@@ -6,7 +6,7 @@ import type { DeliverymanModel } from '@/models/deliveryman/deliveryman_model';
 import { PaymentModel } from '@/models/payment/payment_model';
 import { DeliverymanStorageModel } from '@/models/storage/deliveryman_storage_model';
 import type { OpenUrl } from '@/core/open_url/open_url';
-import { WalletStore } from '../wallet_store';
+import { WalletStore, type WalletStoreDeps } from '../wallet_store';
 
 /** A payment record as the server writes it, amounts in cents. */
 export function payment(fields: Record<string, unknown>): PaymentModel {
@@ -62,9 +62,12 @@ type Reply<T> = () => Promise<T>;
 
 /**
  * The wallet store over fakes that write each call, in order, to `calls`; each reply is a
- * function the test may replace.
+ * function the test may replace. `real` puts real services in place of the advance's fakes.
  */
-export function fakeWalletStore(record: DeliverymanStorageModel | null = walletCourier()) {
+export function fakeWalletStore(
+  record: DeliverymanStorageModel | null = walletCourier(),
+  real: Partial<Pick<WalletStoreDeps, 'signSessionTermService' | 'withdrawService'>> = {},
+) {
   const calls: string[] = [];
   const bodies: JsonMap[] = [];
   const replies = {
@@ -127,6 +130,7 @@ export function fakeWalletStore(record: DeliverymanStorageModel | null = walletC
         return Promise.resolve();
       },
     } as OpenUrl,
+    ...real,
   });
   return { store, calls, bodies, replies, opened };
 }
