@@ -108,20 +108,15 @@ describe('where personal data is not logged', () => {
   });
 
   it.each([
-    ['a short number', 'id 1234567', 'id 1234567'],
+    ['a short number', 'id 1234567'],
     [
       'a status and an address with its port',
       'HTTP 500 GET http://127.0.0.1:8787/deliveryman/deliveryman-02',
-      'HTTP 500 GET http://127.0.0.1:8787/deliveryman/deliveryman-02',
     ],
-    [
-      'a stack frame',
-      'at run (http://127.0.0.1:5173/assets/index-B2xk9_3a.js:12:3456)',
-      'at run (http://127.0.0.1:5173/assets/index-B2xk9_3a.js:12:3456)',
-    ],
-    ['an error code', 'ERR_BAD_RESPONSE ECONNABORTED', 'ERR_BAD_RESPONSE ECONNABORTED'],
-  ])('keeps %s', (_name, input, expected) => {
-    expect(redact(input)).toBe(expected);
+    ['a stack frame', 'at run (http://127.0.0.1:5173/assets/index-B2xk9_3a.js:12:3456)'],
+    ['an error code', 'ERR_BAD_RESPONSE ECONNABORTED'],
+  ])('keeps %s', (_name, text) => {
+    expect(redact(text)).toBe(text);
   });
 
   it('masks long numbers that are not texts', () => {
