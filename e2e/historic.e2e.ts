@@ -167,6 +167,38 @@ it('shows each state with its date, key, amount, fee and links', async () => {
   }
 });
 
+it('shows the amounts of a line in whole cents, each rounded as it arrives', async () => {
+  const line = (fields: Record<string, unknown>) => ({
+    dailyBalance: 0,
+    referenceDate: '2026-12-18T12:00:00.000Z',
+    pixType: 'email',
+    ...fields,
+  });
+  await app.api.control.override({
+    method: 'GET',
+    path: HISTORY,
+    body: {
+      data: [
+        line({ status: 'CREDIT', authorizedTotalBalance: 12345.678, kadriFee: 0.5 }),
+        line({
+          status: 'REQUESTED',
+          authorizedTotalBalance: 0,
+          anticipatedBalance: 7800.5,
+          kadriFee: 199.4,
+          referenceDate: '2026-12-17T12:00:00.000Z',
+        }),
+      ],
+      totalPages: 1,
+    },
+  });
+  const page = await signInHistory();
+  await expectLines(page, 2);
+  expect(await historyLine(page, '18/12/2026').getByText(/^R\$ /).innerText()).toBe('R$ 123,47');
+  const requested = historyLine(page, '17/12/2026');
+  expect(await requested.getByText(/^R\$ /).innerText()).toBe('R$ 78,01');
+  await requested.getByText('Taxa: R$ 1,99', { exact: true }).waitFor();
+});
+
 it('opens a receipt from its dialog, which stays until a tap outside', async () => {
   const page = await signInHistory();
   await historyLine(page, '15/12/2026').getByRole('button', { name: 'Baixar comprovante' }).click();

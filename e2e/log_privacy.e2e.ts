@@ -1,8 +1,10 @@
 // The console of the production build over the whole sign-in road — password recovery, sign-in and
-// the resubmission of rejected onboarding items — read as a device log: it holds the app's
-// request lines but never a secret or the courier's personal data.
+// the resubmission of rejected onboarding items — and over failures of the wallet, the advance,
+// the profile and the registration, read as a device log: it holds the app's request lines and
+// each failure once, but never a secret or the courier's personal data.
 import type { BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
+import { reachConfirmation } from './support/advance_road';
 import {
   button,
   closeErrorDialog,
@@ -12,6 +14,26 @@ import {
   useCourierApp,
   waitForPath,
 } from './support/courier_app';
+import { typeCnpj } from './support/document_steps';
+import {
+  expectValue,
+  openAddress,
+  openPerfil,
+  rgSheet,
+  row,
+  typeCep,
+} from './support/perfil_screen';
+import {
+  agreement,
+  fillPersonalData,
+  NEWCOMER,
+  openWizard,
+  PARTNER,
+  pickModal,
+  summary,
+  typeInto,
+  typePassword,
+} from './support/signup_steps';
 
 const RECOVERING = { cpf: '123.456.789-09', name: 'João da Silva', rg: '12.345.678-9' };
 const RESUBMITTING = {
@@ -65,7 +87,7 @@ async function recoverPassword(page: Page): Promise<void> {
   await waitForPath(page, '/home/');
 }
 
-const row = (page: Page, title: string) =>
+const checklistRow = (page: Page, title: string) =>
   page.getByRole('listitem').filter({ has: page.getByText(title, { exact: true }) });
 
 /** Only the e-mail PIX key and the CNH left to resend: both can be answered without a camera. */
@@ -87,16 +109,16 @@ async function resubmit(page: Page): Promise<void> {
   await waitForPath(page, '/status-onboarding/');
   // The resubmission finds its tokens stale and refreshes them on the way.
   await app.api.control.expireTokens();
-  await row(page, 'E-mail (Chave Pix)').getByRole('button').click();
+  await checklistRow(page, 'E-mail (Chave Pix)').getByRole('button').click();
   await page.getByLabel('E-mail', { exact: true }).pressSequentially(RESUBMITTING.newPixKey);
   await button(page, 'Reenviar').click();
-  await row(page, 'CNH').getByRole('button').click();
+  await checklistRow(page, 'CNH').getByRole('button').click();
   const chooser = page.waitForEvent('filechooser');
   await button(page, 'Enviar CNH digital').click();
   await (
     await chooser
   ).setFiles({ name: 'cnh.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
-  await row(page, 'CNH').getByText('Foto reenviada', { exact: true }).waitFor();
+  await checklistRow(page, 'CNH').getByText('Foto reenviada', { exact: true }).waitFor();
   await button(page, 'Concluir').click();
   await page.getByText(/Parabéns! Seus dados foram reenviados com sucesso!/).waitFor();
 }
@@ -145,4 +167,143 @@ it('shows no secret and no personal data of the courier in a production build', 
   ]) {
     expect(shown, `the console shows ${text}`).not.toContain(text);
   }
+});
+
+// What servers put in their messages: everything a courier's record holds.
+const LEAKED = {
+  email: 'ana.souza@example.com',
+  cpf: '390.533.447-05',
+  rg: '44.555.666-7',
+  cnpj: '12.345.678/0001-95',
+  plate: 'ABC1D23',
+  phoneKey: '+5511912345678',
+  token: 'tok_9f8e7d6c5b4a39281726354a',
+};
+const serverText = (where: string) =>
+  `${where}: ${LEAKED.email}, CPF ${LEAKED.cpf}, RG ${LEAKED.rg}, MEI ${LEAKED.cnpj}, ` +
+  `placa ${LEAKED.plate}, chave ${LEAKED.phoneKey}, ${LEAKED.token}`;
+const refusal = (method: string, path: string, where: string) => ({
+  method,
+  path,
+  status: 422,
+  body: { message: serverText(where) },
+  times: 1,
+});
+
+const REQUESTED = '101.202.303-64';
+const DEMO = '123.456.789-09';
+const NO_RG_NOR_ADDRESS = '300.100.200-04';
+const TYPED_RG = '23.456.789-0';
+const CEPS = ['78175000', '78.175-000', '99999999', '99.999-999'];
+const TYPED_CNPJ = '11.444.777/0001-61';
+
+async function signInRecorded(cpf: string, lines: string[]): Promise<Page> {
+  const page = await app.openApp({ prepare: recordConsole(lines) });
+  await reachLogin(page);
+  await signIn(page, cpf);
+  await waitForPath(page, '/home/');
+  return page;
+}
+
+/** A refused change of the PIX key of a requested payment, from the wallet. */
+async function refusedPixChange(lines: string[]): Promise<void> {
+  await app.api.control.override(refusal('PUT', '/external/change-pix', 'Troca'));
+  const page = await signInRecorded(REQUESTED, lines);
+  await page.getByRole('button', { name: 'Mudar chave Pix' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Mudar chave PIX' });
+  await sheet.getByRole('radio', { name: 'E-mail' }).click();
+  await sheet.getByRole('button', { name: 'Confirmar' }).click();
+  await closeErrorDialog(page, serverText('Troca'));
+}
+
+/** A refused withdrawal at the end of the advance. */
+async function refusedAdvance(lines: string[]): Promise<void> {
+  await app.api.control.override(refusal('PUT', '/external/withdraw', 'Resgate'));
+  const page = await signInRecorded(DEMO, lines);
+  await reachConfirmation(page);
+  await button(page, 'Aceitar').click();
+  await closeErrorDialog(page, serverText('Resgate'));
+}
+
+/** A refused RG, then two postal-code lookups on the address page: one found, one refused. */
+async function profileFailures(lines: string[]): Promise<void> {
+  await app.api.control.override(refusal('PUT', '/deliveryman/:id', 'Perfil'));
+  const page = await signInRecorded(NO_RG_NOR_ADDRESS, lines);
+  await openPerfil(page);
+  await row(page, 'RG').getByRole('button', { name: 'Adicionar' }).click();
+  await rgSheet(page).getByLabel('RG', { exact: true }).fill(TYPED_RG);
+  await rgSheet(page).getByRole('button', { name: 'Salvar' }).click();
+  await closeErrorDialog(page, 'Erro ao atualizar o entregador');
+  await rgSheet(page).getByRole('button', { name: 'Voltar' }).click();
+  await rgSheet(page).waitFor({ state: 'detached' });
+  await openAddress(page, 'Adicionar');
+  await typeCep(page, '78175000');
+  await expectValue(page, 'Cidade*', 'Poconé');
+  await typeCep(page, '99999999');
+  await closeErrorDialog(page, 'CEP inválido!');
+}
+
+/** A registration with a MEI and vehicle data that the server refuses at the end. */
+async function refusedRegistration(lines: string[]): Promise<void> {
+  const settings = app.api.state
+    .fixture<{ id: string; vehicleData: Record<string, unknown> }[]>('partner_settings')
+    .find((set) => set.id === 'settings-cnpj');
+  if (!settings) throw new Error('seeded MEI settings missing');
+  settings.vehicleData.cmPlate = true;
+  await app.api.control.switchPartnerSettings(PARTNER, 'settings-cnpj');
+  await app.api.control.override({
+    ...refusal('POST', '/public/deliveryman', 'Cadastro'),
+    status: 400,
+  });
+  const page = await app.openApp({ prepare: recordConsole(lines) });
+  await openWizard(page);
+  await fillPersonalData(page, NEWCOMER);
+  await button(page, 'Avançar').click();
+  await page.getByRole('heading', { name: 'Informações do MEI' }).waitFor();
+  await typeCnpj(page, TYPED_CNPJ.replace(/\D/g, ''));
+  await button(page, 'Avançar').click();
+  await pickModal(page, 'Moto');
+  await button(page, 'Avançar').click();
+  await page.getByRole('heading', { name: 'Dados do veículo' }).waitFor();
+  await typeInto(page, 'Placa CM*', 'bra2e19');
+  await button(page, 'Avançar').click();
+  await typePassword(page, NEWCOMER.password);
+  await button(page, 'Avançar').click();
+  await summary(page).waitFor();
+  await agreement(page).click();
+  await button(page, 'Aceitar').click();
+  await closeErrorDialog(page, serverText('Cadastro'));
+}
+
+it('writes each failure of the wallet, the advance, the profile and the registration once, with no personal data', async () => {
+  const lines: string[] = [];
+  await refusedPixChange(lines);
+  await refusedAdvance(lines);
+  await profileFailures(lines);
+  await refusedRegistration(lines);
+
+  const shown = lines.join('\n');
+  // Each refusal the courier read is in the log once, its data masked.
+  for (const where of ['Troca', 'Resgate', 'Cadastro']) {
+    const masked = `${where}: [redacted], CPF [redacted], RG [redacted], MEI [redacted], placa [redacted], chave +[redacted], [redacted]`;
+    expect(
+      lines.filter((line) => line.includes(`${where}: `)),
+      where,
+    ).toEqual([expect.stringContaining(masked)]);
+  }
+  // The lookups are logged with the postal code masked in their path.
+  expect(shown).toContain(`HTTP 200 GET ${app.api.url}/ws/[redacted]/json`);
+  const personal = [
+    ...Object.values(LEAKED),
+    TYPED_RG,
+    ...CEPS,
+    TYPED_CNPJ,
+    TYPED_CNPJ.replace(/\D/g, ''),
+    'BRA2E19',
+    NEWCOMER.name,
+    NEWCOMER.email,
+    NEWCOMER.cpf,
+    NEWCOMER.cpf.replace(/\D/g, ''),
+  ];
+  for (const text of personal) expect(shown, `the console shows ${text}`).not.toContain(text);
 });

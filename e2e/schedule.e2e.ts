@@ -152,6 +152,38 @@ it('first load: the requests in order, the week strip, the chips, the groups and
   expect(await button(page, 'Agendar').isVisible()).toBe(true);
 });
 
+it('counts no server should send show the schedule full, never past its bar', async () => {
+  const { shifts } = app.api.state.fixture<{ shifts: Record<string, unknown>[] }>('schedules');
+  const odd: Record<string, Record<string, number>> = {
+    // Bookings on a schedule without places, far more taken than offered, places below zero.
+    'manha-republica': { slots: 0, exceedSlots: 0, busySlots: 3 },
+    almoco: { slots: 6, exceedSlots: 0, busySlots: 9999 },
+    'noite-republica': { slots: -3 },
+  };
+  for (const shiftTemplate of shifts) {
+    Object.assign(shiftTemplate, odd[String(shiftTemplate.id)]);
+  }
+  const page = await openSchedule();
+  await shift(page, 'Manhã').waitFor();
+  expect(await cards(shift(page, 'Manhã'))).toEqual(['[x] Sé 42 %', '[ ] República 100 % (off)']);
+  expect(await cards(shift(page, 'Almoço'))).toEqual(['[ ] Centro 100 % (off)']);
+  expect(await cards(shift(page, 'Nolbrin Entregas'))).toEqual([
+    '[x] Sé 66 %',
+    '[ ] República 100 % (off)',
+  ]);
+  // Each full bar ends where its track does.
+  const bars = await page
+    .getByRole('checkbox', { name: /República|Centro/ })
+    .evaluateAll((elements) =>
+      elements.map((el) => {
+        const track = el.lastElementChild;
+        const bar = track?.firstElementChild;
+        return [bar?.getBoundingClientRect().width, track?.getBoundingClientRect().width];
+      }),
+    );
+  for (const [bar, track] of bars) expect(bar).toBeLessThanOrEqual(track ?? 0);
+});
+
 it('swap: leaves the booked sub-square, joins the other, reloads, and shows the new booking', async () => {
   const page = await openSchedule();
   await card(page, 'Manhã', 'República').click();

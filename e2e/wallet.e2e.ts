@@ -107,6 +107,53 @@ it('shows each payment case with its figure, its fee and, for a request, its row
   }
 });
 
+it('shows what the server sends in whole cents, and takes an impossible figure for a broken reply', async () => {
+  const balance = (amounts: Record<string, number>) => ({
+    status: 'CREDIT',
+    dailyBalance: 0,
+    referenceDate: '2026-12-20T12:00:00.000Z',
+    pixType: 'email',
+    ...amounts,
+  });
+  // Each amount is rounded to the cent as it arrives: the value is the shown total plus the
+  // shown fee, and under half a cent there is nothing to advance.
+  const cases: [amounts: Record<string, number>, figure: string | null, fee: string | null][] = [
+    [{ authorizedTotalBalance: 12345.678, kadriFee: 0.5 }, '123,47', 'R$ 0,01'],
+    [{ authorizedTotalBalance: 0.4, kadriFee: 0 }, '0,00', 'R$ 0,00'],
+    [{ authorizedTotalBalance: 1e22, kadriFee: 350 }, null, null],
+  ];
+  for (const [amounts, value, fee] of cases) {
+    await app.api.control.override({ method: 'GET', path: PAYMENTS, body: balance(amounts) });
+    const page = await signInWallet(DEMO);
+    if (value === null || fee === null) {
+      await closeErrorDialog(
+        page,
+        'Ops! Houve um erro inesperado. Entre em contato com o suporte da Nolbrin.',
+      );
+      await wallet(page).getByText('Serviço indisponível no momento').waitFor();
+      expect(await figure(page).count()).toBe(0);
+    } else {
+      await wallet(page).waitFor();
+      expect(await figure(page).innerText()).toBe(value);
+      await wallet(page).getByText(`Taxa de transferência: ${fee}`).waitFor();
+      await page.getByRole('switch', { name: 'Aceite para seguir' }).click();
+      await button(page, 'Resgatar').click();
+      if (value === '0,00') {
+        // "Resgatar" did nothing: the next tap, on the figure, still lands on the wallet.
+        await figure(page).click();
+        await waitForPath(page, '/about-balance/');
+        const asked = await app.api.control.requests();
+        expect(asked.filter((r) => r.path.startsWith('/payment/session-term')).length).toBe(0);
+      } else {
+        await waitForPath(page, '/terms-session/');
+      }
+    }
+    await page.context().close();
+    await app.api.control.clearOverrides();
+    await app.api.control.clearRequests();
+  }
+});
+
 it('reloads on a pull without the skeleton, and not on a tab switch', async () => {
   const page = await signInWallet(DEMO);
   await figure(page).waitFor();
@@ -191,6 +238,38 @@ it('changes the PIX key of a request from the wallet, and keeps the sheet on a r
   await sheet.getByRole('button', { name: 'Voltar' }).click();
   await sheet.waitFor({ state: 'detached' });
   await wallet(page).getByText('Chave Pix: E-mail').waitFor();
+});
+
+it('wraps a long unbroken server message inside the error dialog', async () => {
+  const word = 'chave'.repeat(60);
+  const page = await signInWallet(REQUESTED);
+  await wallet(page).getByText('Chave Pix: CPF').waitFor();
+  await app.api.control.override({
+    method: 'PUT',
+    path: CHANGE_PIX,
+    status: 422,
+    body: { message: word },
+    times: 1,
+  });
+  const sheet = await openChangePixSheet(page);
+  await sheet.getByRole('radio', { name: 'E-mail' }).click();
+  await sheet.getByRole('button', { name: 'Confirmar' }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Houve um erro' });
+  const message = dialog.getByText(word, { exact: true });
+  await message.waitFor();
+  // Every line of the text lies inside the dialog's card, none past its right edge.
+  const [text, card] = await message.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const box = (r: DOMRect) => ({ left: r.left, right: r.right, height: r.height });
+    const cardBox = el.parentElement?.getBoundingClientRect() ?? new DOMRect();
+    return [box(range.getBoundingClientRect()), box(cardBox)];
+  });
+  expect(text.left).toBeGreaterThanOrEqual(card.left);
+  expect(text.right).toBeLessThanOrEqual(card.right);
+  expect(text.height).toBeGreaterThan(100);
+  await saveScreenshot(page, 'wallet-long-message');
+  await closeErrorDialog(page, word);
 });
 
 it('tells the courier of a square with no kind of PIX key to call the brand, with "Confirmar" off', async () => {

@@ -74,6 +74,6 @@ export async function guardRequest<T>(
     if (!isRequest && passOtherFailures) throw error;
     const message = isRequest ? text(error) : Errors.unexpectedError;
     log.error(isRequest && logText !== undefined ? resolve(logText) : message, error);
-    throw new CustomException(message);
+    throw new CustomException(message, { cause: error });
   }
 }

@@ -18,11 +18,12 @@ beforeEach(() => {
   entries = captureLog().entries;
 });
 
-const custom = new CustomException('Erro ao buscar o entregador');
-const other = new TypeError('boom');
+// A new error per case: the log writes each failure once.
+const custom = () => new CustomException('Erro ao buscar o entregador');
+const other = () => new TypeError('boom');
 
 describe('runService', () => {
-  it.each<[string, ServiceFailurePolicy, unknown, string | null, string | null]>([
+  it.each<[string, ServiceFailurePolicy, () => Error, string | null, string | null]>([
     [
       'pass: custom',
       passOtherFailures,
@@ -59,7 +60,8 @@ describe('runService', () => {
       'Erro ao aceitar o termo de uso',
       Errors.unexpectedError,
     ],
-  ])('%s', async (_case, policy, failure, shown, logged) => {
+  ])('%s', async (_case, policy, makeFailure, shown, logged) => {
+    const failure = makeFailure();
     const run = runService(policy, () => Promise.reject(failure));
     if (shown === null) {
       await expect(run).rejects.toBe(failure);

@@ -44,11 +44,11 @@ export async function runService<T>(
     if (error instanceof CustomException) {
       const message = policy.customText?.() ?? error.message;
       log.error(message, error);
-      throw new UIException(message);
+      throw new UIException(message, { cause: error });
     }
     if (!policy.otherText) throw error;
     const message = policy.otherText();
     log.error(policy.otherLogText?.() ?? message, error);
-    throw new UIException(message);
+    throw new UIException(message, { cause: error });
   }
 }

@@ -1,3 +1,4 @@
+import { logsPersonalData } from './log_privacy';
 import { redact, redactText } from './redact';
 
 export type LogLevel = 'info' | 'warn' | 'error';
@@ -17,6 +18,20 @@ const consoleSink: LogSink = ({ level, message, details }) => {
 
 let sink: LogSink = consoleSink;
 
+// The failures written so far. Each layer a failure passes through (request, service, store)
+// wraps it with its own text and logs it; past the first, those lines say nothing new.
+const logged = new WeakSet<Error>();
+const MAX_CAUSES = 8;
+
+function loggedBefore(error: Error): boolean {
+  let current: unknown = error;
+  for (let depth = 0; current instanceof Error && depth < MAX_CAUSES; depth++) {
+    if (logged.has(current)) return true;
+    current = current.cause;
+  }
+  return false;
+}
+
 function write(level: LogLevel, message: string, details: unknown[]): void {
   sink({
     level,
@@ -33,8 +48,17 @@ export const log = {
   warn(message: string, ...details: unknown[]): void {
     write('warn', message, details);
   },
-  /** A failure with its error and, when the error is an `Error`, its stack trace. */
+  /**
+   * A failure with its error and, when the error is an `Error`, its stack trace. Where personal
+   * data is not logged, a failure is written once: an error that is, or wraps as its cause, one
+   * logged before writes nothing.
+   */
   error(message: string, error?: unknown): void {
+    if (error instanceof Error) {
+      const repeated = loggedBefore(error);
+      logged.add(error);
+      if (repeated && !logsPersonalData()) return;
+    }
     write('error', message, [error, error instanceof Error ? error.stack : undefined]);
   },
   /** Replaces where entries go (tests capture them); returns the previous sink. */

@@ -1,5 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it, onTestFinished } from 'vitest';
+import { CustomException } from '@/core/exceptions/custom_exception';
+import { UIException } from '@/core/exceptions/ui_exception';
 import { RestRequestError } from '@/core/rest_client/rest_request_error';
 import { captureLog } from '@/test/capture_log';
 import { log } from './log';
@@ -79,17 +81,55 @@ describe('where personal data is not logged', () => {
     ['a bare CPF in a path', 'GET /public/square/12345678909', 'GET /public/square/[redacted]'],
     ['a formatted CPF', 'CPF 987.654.321-00 já cadastrado', 'CPF [redacted] já cadastrado'],
     ['a CPF in a JSON text', '{"cpf":"98765432100"}', '{"cpf":"[redacted]"}'],
-    ['a longer number', 'at 1735689600000 ms', 'at 1735689600000 ms'],
-    ['a shorter number', 'id 1234567890', 'id 1234567890'],
+    ['a CNPJ', 'MEI 11.222.333/0001-81 em uso', 'MEI [redacted] em uso'],
+    ['an RG', 'RG 12.345.678-9 inválido', 'RG [redacted] inválido'],
+    ['a phone', 'Celular (11) 98765-4321 já usado', 'Celular ([redacted] já usado'],
+    [
+      'a CEP in a lookup path',
+      'GET https://cep.example/ws/01001000/json',
+      'GET https://cep.example/ws/[redacted]/json',
+    ],
+    ['a formatted CEP', 'CEP 01001-000 não encontrado', 'CEP [redacted] não encontrado'],
+    ['a long number', 'at 1735689600000 ms', 'at [redacted] ms'],
+    [
+      'an e-mail',
+      'A chave joao.silva+pix@example.com.br já existe',
+      'A chave [redacted] já existe',
+    ],
+    ['an encoded e-mail', '/exists?email=ana%40example.com', '/exists?email=[redacted]'],
+    ['an old plate', 'Placa ABC-1234 já cadastrada', 'Placa [redacted] já cadastrada'],
+    ['a Mercosul plate', 'Placa BRA2E19 já cadastrada', 'Placa [redacted] já cadastrada'],
+    ['a token', 'token eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl', 'token [redacted]'],
+    ['a key of letters and digits', 'PIX 7d9f1c2e-4b8a-4e6f-9a3b-2c1d0e9f8a7b', 'PIX [redacted]'],
   ])('masks %s', (_name, input, expected) => {
     expect(redact(input)).toBe(expected);
     logPersonalData(true);
     expect(redact(input)).toBe(input);
   });
 
-  it('masks CPFs in the message and the stack of an error', () => {
-    const error = new Error('no courier 12345678909');
-    expect(JSON.stringify(redact(error))).not.toContain('12345678909');
+  it.each([
+    ['a short number', 'id 1234567'],
+    [
+      'a status and an address with its port',
+      'HTTP 500 GET http://127.0.0.1:8787/deliveryman/deliveryman-02',
+    ],
+    ['a stack frame', 'at run (http://127.0.0.1:5173/assets/index-B2xk9_3a.js:12:3456)'],
+    ['an error code', 'ERR_BAD_RESPONSE ECONNABORTED'],
+  ])('keeps %s', (_name, text) => {
+    expect(redact(text)).toBe(text);
+  });
+
+  it('masks long numbers that are not texts', () => {
+    expect(redact({ cpf: 12345678909, status: 500, count: 1234567 })).toEqual({
+      cpf: REDACTED,
+      status: 500,
+      count: 1234567,
+    });
+  });
+
+  it('masks personal data in the message and the stack of an error', () => {
+    const error = new Error('no courier 12345678909 ana@example.com');
+    expect(JSON.stringify(redact(error))).not.toMatch(/12345678909|ana@example/);
   });
 
   it('logs a failed request without its reply body and query', () => {
@@ -134,5 +174,23 @@ describe('log', () => {
       expect.objectContaining({ name: 'Error', message: 'boom' }),
       error.stack,
     ]);
+  });
+
+  // The repository, the service and the store each log the failure they pass on.
+  it.each([
+    [false, ['Chave [redacted] em uso']],
+    [true, ['Chave ana@example.com em uso', 'Chave ana@example.com em uso', 'Falhou']],
+  ])('with personal data logged %s, writes a wrapped failure as %j', (personal, lines) => {
+    logPersonalData(personal);
+    const logs = captureLog();
+    const text = 'Chave ana@example.com em uso';
+    const request = new RestRequestError('Request failed', 'status', 'PUT', 'http://api/x', 422);
+    log.error(text, request);
+    const data = new CustomException(text, { cause: request });
+    log.error(text, data);
+    log.error('Falhou', new UIException('Falhou', { cause: data }));
+    // A failure of its own, logged for the first time, is written.
+    log.error('Outra', new UIException('Outra'));
+    expect(logs.errors().map((entry) => entry.message)).toEqual([...lines, 'Outra']);
   });
 });

@@ -19,16 +19,32 @@ const SECRET_KEYS = new Set([
 
 const MAX_DEPTH = 8;
 
-// Eleven digits, bare or as 000.000.000-00, not inside a longer number: a CPF (or a phone).
-const CPF = /(?<!\d)\d{3}\.?\d{3}\.?\d{3}-?\d{2}(?!\d)/g;
+// What a production log never shows, in any text: the server's messages carry the courier's
+// data as freely as the bodies do.
+const PERSONAL_DATA: readonly RegExp[] = [
+  // E-mail addresses, also percent-encoded in a URL.
+  /[\w.+-]+(?:@|%40)[\w-]+(?:\.[\w-]+)+/g,
+  // A JWT whole, whatever the length of its parts.
+  /\beyJ[\w-]*\.[\w-]*\.[\w-]*/g,
+  // Token-like strings: twenty or more letters and digits, both kinds in it (keys, ids).
+  /(?<![\w-])(?=[\w-]*\d)(?=[\w-]*[a-z])[\w-]{20,}(?![\w-])/gi,
+  // Vehicle plates: ABC1234, ABC-1234 and the Mercosul ABC1D23.
+  /\b[A-Z]{3}-?\d[A-Z\d]\d{2}\b/g,
+  // Eight digits or more, bare or punctuated: CPF, CNPJ, RG, phone, CEP, PIX and card keys.
+  /(?<!\d)\d(?:[\s./()-]{0,2}\d){7,}(?!\d)/g,
+];
+
+// A number as long as a document's is masked like its text.
+const LONGEST_PLAIN_NUMBER = 9_999_999;
 
 function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(key.toLowerCase());
 }
 
-/** A text as the log may show it: where personal data is not logged, without CPFs. */
+/** A text as the log may show it: where personal data is not logged, without any of it. */
 export function redactText(text: string): string {
-  return logsPersonalData() ? text : text.replace(CPF, REDACTED);
+  if (logsPersonalData()) return text;
+  return PERSONAL_DATA.reduce((masked, pattern) => masked.replace(pattern, REDACTED), text);
 }
 
 // Request bodies travel as JSON text inside HTTP client errors, so a string that
@@ -64,6 +80,8 @@ function redactError(error: Error, seen: WeakSet<object>, depth: number): Record
 
 function redactValue(value: unknown, seen: WeakSet<object>, depth: number): unknown {
   if (typeof value === 'string') return redactString(value, seen, depth);
+  if (typeof value === 'number' && Math.abs(value) > LONGEST_PLAIN_NUMBER && !logsPersonalData())
+    return REDACTED;
   if (value === null || typeof value !== 'object') {
     return typeof value === 'function' ? undefined : value;
   }
@@ -95,7 +113,8 @@ function hasToJson(value: object): value is { toJSON(): unknown } {
 /**
  * A copy of `value` safe to print: secret headers, passwords, recovery codes and tokens are
  * replaced at any depth, errors keep name, message and stack, cycles are cut. Where personal
- * data is not logged, CPFs are masked in every text and values with a log form give it.
+ * data is not logged, e-mail addresses, long numbers, plates and token-like strings are masked
+ * in every text, and values with a log form give it.
  */
 export function redact(value: unknown): unknown {
   return redactValue(value, new WeakSet(), 0);

@@ -2,13 +2,9 @@ import { DeliverymanPixTypeEnum } from '@/core/shared/enums/deliveryman_pix_type
 import { PaymentStatusEnum } from '@/core/shared/enums/payment_status_enum';
 import { JsonReader } from '../json/json_reader';
 import type { ModelFields } from '@/core/shared/dtos/model_fields';
+import { wholeCents } from './whole_cents';
 
-// The server counts money in cents, as a JSON integer or real.
-function reais(cents: number): number {
-  return cents / 100;
-}
-
-/** The courier's balance record, also one entry of the payment history; money in reais. */
+/** The courier's balance record, also one entry of the payment history; money in whole cents. */
 export class PaymentModel {
   declare readonly status: PaymentStatusEnum;
   declare readonly authorizedTotalBalance: number;
@@ -40,11 +36,11 @@ export class PaymentModel {
     const pixType = json.textOrNull('pixType');
     return new PaymentModel({
       status: PaymentStatusEnum.toEnum(json.text('status')),
-      authorizedTotalBalance: reais(json.number('authorizedTotalBalance')),
-      anticipatedValue: anticipatedValue === null ? null : reais(anticipatedValue),
-      anticipatedBalance: anticipatedBalance === null ? null : reais(anticipatedBalance),
-      kadriFee: reais(json.numberOrNull('kadriFee') ?? 0),
-      dailyBalance: reais(json.number('dailyBalance')),
+      authorizedTotalBalance: wholeCents(json.number('authorizedTotalBalance')),
+      anticipatedValue: anticipatedValue === null ? null : wholeCents(anticipatedValue),
+      anticipatedBalance: anticipatedBalance === null ? null : wholeCents(anticipatedBalance),
+      kadriFee: wholeCents(json.numberOrNull('kadriFee') ?? 0),
+      dailyBalance: wholeCents(json.number('dailyBalance')),
       referenceDate: json.text('referenceDate'),
       pixType: pixType === null ? null : DeliverymanPixTypeEnum.toEnum(pixType),
       receiptBankUrl: json.textOrNull('receiptBankUrl'),

@@ -13,16 +13,48 @@ const balance = {
 };
 
 describe('PaymentModel', () => {
-  it.each([250, 250.0, 250.5])('reads %j cents as reais', (cents) => {
+  it.each([
+    [250, 250],
+    [250.0, 250],
+    [250.4999, 250],
+    [250.5, 251],
+    [-250.5, -251],
+    [12345.678, 12346],
+    [0.5, 1],
+    [0.004, 0],
+    [-0.4, 0],
+    [100_000_000_000, 100_000_000_000],
+    [-100_000_000_000, -100_000_000_000],
+  ])('reads %j cents as %j whole cents, the half away from zero', (cents, whole) => {
     const model = PaymentModel.fromMap({ ...balance, authorizedTotalBalance: cents });
-    expect(model.authorizedTotalBalance).toBeCloseTo(cents / 100, 10);
+    expect(Object.is(model.authorizedTotalBalance, whole)).toBe(true);
+  });
+
+  // Past a billion reais, or beyond what a double holds, the figure is no balance at all.
+  it.each([
+    'authorizedTotalBalance',
+    'dailyBalance',
+    'kadriFee',
+    'anticipatedValue',
+    'anticipatedBalance',
+  ])('fails on a %s out of range', (key) => {
+    for (const cents of [100_000_000_000.5, -100_000_000_001, 1e22]) {
+      expect(() => PaymentModel.fromMap({ ...balance, [key]: cents })).toThrow(JsonFormatError);
+    }
+  });
+
+  it('fails on a figure JSON reads as infinite', () => {
+    const reply = JSON.parse(
+      '{"status":"CREDIT","authorizedTotalBalance":1e999,"dailyBalance":0,"referenceDate":"x"}',
+    ) as unknown;
+    expect(() => PaymentModel.fromMap(reply)).toThrow(JsonFormatError);
   });
 
   it('gives fee 0 and null optionals when absent', () => {
     const model = PaymentModel.fromMap(balance);
     expect(model).toMatchObject({
       status: PaymentStatusEnum.credit,
-      dailyBalance: 123.45,
+      dailyBalance: 12345,
       kadriFee: 0,
       fee: 0,
       anticipatedValue: null,
@@ -32,7 +64,7 @@ describe('PaymentModel', () => {
     });
   });
 
-  it('converts the optional amounts and parses the PIX type with its default', () => {
+  it('reads the optional amounts and parses the PIX type with its default', () => {
     const model = PaymentModel.fromMap({
       ...balance,
       kadriFee: 199,
@@ -40,7 +72,7 @@ describe('PaymentModel', () => {
       anticipatedBalance: 0,
       pixType: 'iban',
     });
-    expect(model).toMatchObject({ fee: 1.99, anticipatedValue: 100, anticipatedBalance: 0 });
+    expect(model).toMatchObject({ fee: 199, anticipatedValue: 10000, anticipatedBalance: 0 });
     expect(model.pixType).toBe(DeliverymanPixTypeEnum.cpf);
   });
 

@@ -18,12 +18,12 @@ const pix = (): WithdrawDto =>
   new WithdrawDto('ol-nolbrin', WORKER, DeliverymanPixTypeEnum.email, 'joao.silva@example.com');
 
 describe('PaymentRepositoryImpl reads', () => {
-  it('reads the balance in reais', async () => {
+  it('reads the balance in whole cents', async () => {
     await h.signIn();
     const balance = await repository().getByDeliveryman(WORKER);
     expect(balance).toMatchObject({
-      authorizedTotalBalance: 250,
-      kadriFee: 3.5,
+      authorizedTotalBalance: 25000,
+      kadriFee: 350,
       pixType: DeliverymanPixTypeEnum.email,
     });
     expect(h.api.state.requests.at(-1)?.query).toEqual({ workerId: WORKER });
@@ -39,6 +39,19 @@ describe('PaymentRepositoryImpl reads', () => {
           status: 'CREDIT',
           authorizedTotalBalance: 1,
           dailyBalance: '1',
+          referenceDate: 'd',
+        },
+      },
+      { error: Errors.unexpectedError },
+    ],
+    [
+      'an amount past a billion reais',
+      {
+        status: 200,
+        body: {
+          status: 'CREDIT',
+          authorizedTotalBalance: 1e22,
+          dailyBalance: 0,
           referenceDate: 'd',
         },
       },

@@ -66,6 +66,8 @@ export function AppDialogCard({ kind, title, message, onOk }: AppDialogCardProps
         flexDirection: 'column',
         alignItems: 'stretch',
         textAlign: 'center',
+        // A server's text may hold a word longer than the card (an address, a key): it wraps.
+        overflowWrap: 'anywhere',
       }}
     >
       <Box aria-hidden sx={{ display: 'flex', justifyContent: 'center', color: look.ink }}>

@@ -2,7 +2,7 @@ import type { DeliverymanPixTypeEnum } from '@/core/shared/enums/deliveryman_pix
 import { PaymentStatusEnum } from '@/core/shared/enums/payment_status_enum';
 import type { PaymentModel } from '@/models/payment/payment_model';
 
-/** The figures the wallet shows of the courier's current payment record, in reais. */
+/** The figures the wallet shows of the courier's current payment record, in whole cents. */
 export interface PaymentModelView {
   /** The available value. */
   readonly value: number;

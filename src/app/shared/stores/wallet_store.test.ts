@@ -38,16 +38,24 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 describe('paymentModelViewOf', () => {
   it.each([
-    ['a credit: total plus fee, fee shown', { kadriFee: 350 }, 103.5, 3.5],
+    ['a credit: total plus fee, fee shown', { kadriFee: 350 }, 10350, 350],
     [
       'a debit: its daily balance, no fee',
       { status: 'DEBIT', dailyBalance: -1250, kadriFee: 350 },
-      -12.5,
+      -1250,
       0,
     ],
-    ['a request: total plus fee, no fee', { status: 'REQUESTED', kadriFee: 350 }, 103.5, 0],
-    ['a zero total: no fee added, fee shown', { authorizedTotalBalance: 0, kadriFee: 350 }, 0, 3.5],
-    ['a negative total: as it is', { authorizedTotalBalance: -500, kadriFee: 350 }, -5, 3.5],
+    ['a request: total plus fee, no fee', { status: 'REQUESTED', kadriFee: 350 }, 10350, 0],
+    ['a zero total: no fee added, fee shown', { authorizedTotalBalance: 0, kadriFee: 350 }, 0, 350],
+    ['a negative total: as it is', { authorizedTotalBalance: -500, kadriFee: 350 }, -500, 350],
+    // Each amount is rounded before the sum, so the value is the shown total plus the shown fee.
+    [
+      'fractions of a cent: each rounded, then added',
+      { authorizedTotalBalance: 12345.678, kadriFee: 0.5 },
+      12347,
+      1,
+    ],
+    ['a total under half a cent: nothing to advance', { authorizedTotalBalance: 0.4 }, 0, 0],
   ])('%s', (_, fields, value, fee) => {
     const view = paymentModelViewOf(payment({ authorizedTotalBalance: 10000, ...fields }));
     expect([view.value, view.fee]).toEqual([value, fee]);
@@ -104,7 +112,7 @@ describe('WalletStore load', () => {
       'storage.get',
       'payment worker-01',
     ]);
-    expect(store.paymentModelView?.value).toBe(103.5);
+    expect(store.paymentModelView?.value).toBe(10350);
     expect(store.acceptedCnpj).toBe(false);
     expect(store.thereArePixKeyAvaliable).toBe(true);
 
@@ -432,9 +440,9 @@ describe('WalletStore figures', () => {
       );
     await store.initPage(true);
     expect(store.paymentModelView).toEqual({
-      value: 52,
+      value: 5200,
       fee: 0,
-      anticipatedValue: 48,
+      anticipatedValue: 4800,
       pixType: DeliverymanPixTypeEnum.cpf,
       status: PaymentStatusEnum.requested,
     });

@@ -11,7 +11,7 @@ export class AboutBalanceStore {
     );
   }
 
-  /** The available value; 0 while the wallet holds no payment record. */
+  /** The available value in whole cents; 0 while the wallet holds no payment record. */
   get avaliableValue(): number {
     return this.walletStore.paymentModelView?.value ?? 0;
   }

@@ -27,16 +27,16 @@ function lineOf(fields: Record<string, unknown>) {
 describe('a history line', () => {
   it.each([
     // status, label, value, PIX line and fee and green, receipt, "Mudar chave Pix"
-    ['REQUESTED', 'Solicitado', 21, true, undefined, true],
-    ['BLOCKED', 'Pendente', 103.5, false, undefined, false],
-    ['CREDIT', 'Crédito', 103.5, false, undefined, false],
-    ['ANTICIPATED', 'Antecipado', 21, true, RECEIPT, false],
-    ['CANCELED', 'Cancelado', 21, false, undefined, false],
-    ['PROCESSING', 'Processando', 21, false, undefined, false],
-    ['DRAFT_QUEUE', 'Solicitado', 103.5, false, undefined, false],
-    ['ANTICIPATED_ERROR', 'Falha na antecipação', 103.5, false, undefined, false],
-    ['DRAFT', 'Solicitado', 21, true, undefined, false],
-    ['DEBIT', 'Débito', -12.5, false, undefined, false],
+    ['REQUESTED', 'Solicitado', 2100, true, undefined, true],
+    ['BLOCKED', 'Pendente', 10350, false, undefined, false],
+    ['CREDIT', 'Crédito', 10350, false, undefined, false],
+    ['ANTICIPATED', 'Antecipado', 2100, true, RECEIPT, false],
+    ['CANCELED', 'Cancelado', 2100, false, undefined, false],
+    ['PROCESSING', 'Processando', 2100, false, undefined, false],
+    ['DRAFT_QUEUE', 'Solicitado', 10350, false, undefined, false],
+    ['ANTICIPATED_ERROR', 'Falha na antecipação', 10350, false, undefined, false],
+    ['DRAFT', 'Solicitado', 2100, true, undefined, false],
+    ['DEBIT', 'Débito', -1250, false, undefined, false],
   ])('%s: "%s", %d', (status, label, value, pix, receipt, change) => {
     const line = lineOf({ status });
     expect([
@@ -46,7 +46,7 @@ describe('a history line', () => {
       offeredReceipt(line),
       offersPixChange(line),
     ]).toEqual([label, value, pix, receipt, change]);
-    expect([line.fee, line.pixTypeLabel]).toEqual([3.5, 'CPF']);
+    expect([line.fee, line.pixTypeLabel]).toEqual([350, 'CPF']);
   });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([

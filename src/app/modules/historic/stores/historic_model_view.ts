@@ -2,7 +2,7 @@ import { pixTypeLabel } from '@/app/shared/stores/pix_type_label';
 import { PaymentStatusEnum } from '@/core/shared/enums/payment_status_enum';
 import type { PaymentModel } from '@/models/payment/payment_model';
 
-/** One line of the payment history; money in reais. */
+/** One line of the payment history; money in whole cents. */
 export interface HistoricModelView {
   /** The calendar date written in the payment's `referenceDate`, "dd/MM/yyyy"; "" when none. */
   readonly date: string;

@@ -29,8 +29,8 @@ export function pagedHistory(count: number) {
   };
 }
 
-/** 1, 2, … n: the values of the first n lines of a `pagedHistory`. */
-export const valuesUpTo = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
+/** 1, 2, … n reais in cents: the values of the first n lines of a `pagedHistory`. */
+export const valuesUpTo = (n: number) => Array.from({ length: n }, (_, i) => (i + 1) * 100);
 
 /** Answers each page from `reply` (the demo's 38 payments unless replaced); records the pages asked. */
 export class FakeFindAllPaymentService extends FindAllPaymentService {

@@ -5,7 +5,7 @@ export interface ScheduleFields {
   /** The shift's id, "" when the server sends none. */
   shiftId: string;
   name: string;
-  /** Occupancy in percent; not finite for a schedule without places. */
+  /** Occupancy in percent, from 0 to 100. */
   percentage: number;
   isSelected: boolean;
   isApproved: boolean;
@@ -52,8 +52,8 @@ export class Schedule {
     );
   }
 
-  /** The whole percent the badge and the bar show; 0 for a schedule without places. */
+  /** The whole percent the badge and the bar show. */
   get wholePercentage(): number {
-    return Number.isFinite(this.percentage) ? Math.floor(this.percentage) : 0;
+    return Math.floor(this.percentage);
   }
 }

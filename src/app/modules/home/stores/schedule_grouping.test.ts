@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { booking, slot } from '../testing/schedule_fakes';
-import { groupSchedules } from './schedule_grouping';
+import { groupSchedules, occupancyPercent } from './schedule_grouping';
 
 const MANHA = ['manha', 'Manhã', '08:00'] as const;
 const TARDE = ['tarde', 'Tarde', '14:00'] as const;
@@ -117,5 +117,23 @@ describe('groupSchedules', () => {
       },
     ]);
     expect(groups[1]?.schedules[0]?.percentage).toBeCloseTo(91.666, 2);
+  });
+});
+
+describe('occupancyPercent', () => {
+  it.each([
+    // slots, extra slots, taken, extra taken → percent
+    [[10, 2, 4, 0], 100 / 3],
+    [[10, 2, 10, 2], 100],
+    [[0, 0, 0, 0], 0],
+    [[0, 0, 1, 0], 100],
+    [[10, 0, 16665, 0], 100],
+    [[10, 2, 12, 1], 100],
+    [[-3, 0, 0, 0], 100],
+    [[10, 0, -2, 0], 100],
+    [[10, -1, 1, 0], 100],
+  ])('%j gives %d', (counts, percent) => {
+    const [slots = 0, exceed = 0, busy = 0, busyExceed = 0] = counts;
+    expect(occupancyPercent(slots, exceed, busy, busyExceed)).toBeCloseTo(percent, 10);
   });
 });

@@ -17,6 +17,23 @@ function shiftOf(model: ScheduleModel): ScheduleModelView {
   );
 }
 
+/**
+ * Occupancy in percent, from 0 to 100. Counts no server should send (one below zero, more
+ * taken than offered, bookings on a schedule without places) show it full, never a figure
+ * past the bar or an empty bar over bookings.
+ */
+export function occupancyPercent(
+  slots: number,
+  exceedSlots: number,
+  busySlots: number,
+  busyExceedSlots: number,
+): number {
+  const places = slots + exceedSlots;
+  const busy = busySlots + busyExceedSlots;
+  if (Math.min(slots, exceedSlots, busySlots, busyExceedSlots) < 0 || busy > places) return 100;
+  return places === 0 ? 0 : (busy * 100) / places;
+}
+
 function scheduleOf(
   model: ScheduleModel,
   bookings: readonly ScheduleDeliverymanModel[],
@@ -32,7 +49,12 @@ function scheduleOf(
     id: model.id,
     shiftId: model.scheduleShift.id ?? '',
     name: model.subSquare?.name ?? model.square?.name ?? NO_NAME,
-    percentage: (busy * 100) / places,
+    percentage: occupancyPercent(
+      model.slots,
+      model.exceedSlots,
+      model.busySlots,
+      model.busyExceedSlots,
+    ),
     isApproved,
     isRejected,
     isSelected: !isRejected && (isApproved || selected.includes(model.id)),

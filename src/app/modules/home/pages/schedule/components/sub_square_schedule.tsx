@@ -54,8 +54,7 @@ export const SubSquareSchedule = observer(function SubSquareSchedule({
   const whole = schedule.wholePercentage;
   const tappable = schedule.canBeTicked;
   const name = toTitleCase(schedule.name);
-  // Never wider than the track, whatever the server counts.
-  const barWidth = whole > 0 ? ((sizes.widthAvaliable - 56) / 100) * Math.min(whole, FULL) : 6;
+  const barWidth = whole > 0 ? ((sizes.widthAvaliable - 56) / 100) * whole : 6;
   return (
     <ButtonBase
       role="checkbox"
