@@ -24,6 +24,7 @@ export default tseslint.config(
       'dist-playground/**',
       'dist-flavors/**',
       'dist-bench/**',
+      '.stryker-tmp/**',
       'node_modules/**',
       'reports/**',
       'e2e/artifacts/**',

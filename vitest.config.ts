@@ -4,23 +4,25 @@ import { defineConfig } from 'vitest/config';
 
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
 
+/** What every project shares: React and the "@/" imports. */
+export const shared = { plugins: [react()], resolve: { alias } };
+
+/** The jsdom tests beside the code (the mutation run uses them alone). */
+export const unitProject = {
+  name: 'unit',
+  environment: 'jsdom',
+  include: ['src/**/*.test.{ts,tsx}', 'playground/**/*.test.{ts,tsx}'],
+  setupFiles: ['src/test/setup.ts'],
+  restoreMocks: true,
+  // Page tests type and click through jsdom: a loaded CI runner can take seconds for one.
+  testTimeout: 15_000,
+};
+
 export default defineConfig({
-  plugins: [react()],
-  resolve: { alias },
+  ...shared,
   test: {
     projects: [
-      {
-        extends: true,
-        test: {
-          name: 'unit',
-          environment: 'jsdom',
-          include: ['src/**/*.test.{ts,tsx}', 'playground/**/*.test.{ts,tsx}'],
-          setupFiles: ['src/test/setup.ts'],
-          restoreMocks: true,
-          // Page tests type and click through jsdom: a loaded CI runner can take seconds for one.
-          testTimeout: 15_000,
-        },
-      },
+      { extends: true, test: unitProject },
       {
         extends: true,
         test: {
