@@ -14,6 +14,7 @@ import {
   type CourierApp,
 } from './courier_app';
 import type { LaunchOptions } from './browser';
+import { watchTrail, withTrail } from './page_trail';
 import { useBrowser } from './use_browser';
 
 export const UNEXPECTED =
@@ -266,6 +267,17 @@ async function runCase(app: CourierApp, row: MatrixRow, fault: Fault): Promise<v
   const page = await app.openApp({
     prepare: async (context) => watchForCrashes(context, problems),
   });
+  await withTrail(page, watchTrail(page), () => runSteps(app, row, fault, page, early, problems));
+}
+
+async function runSteps(
+  app: CourierApp,
+  row: MatrixRow,
+  fault: Fault,
+  page: Page,
+  early: number | undefined,
+  problems: string[],
+): Promise<void> {
   await row.reach(page, app);
   // A sheet the courier opened on the way is a dialog too; no further one may open.
   const dialogs = await openDialogs(page).count();
