@@ -396,11 +396,8 @@ it('registers with the mixed settings: the RG by camera, the back 500 ms after t
   expectSameJson(
     body,
     createdBody({
-      bank: [
-        bankEntry(NEWCOMER.email, 'email'),
-        bankEntry(CPF_DIGITS, 'cpf'),
-        bankEntry(PHONE_DIGITS, 'phone'),
-      ],
+      // The PIX step showed the phone alone: the e-mail and the CPF are no keys.
+      bank: [bankEntry(PHONE_DIGITS, 'phone')],
       documents: body.documents,
       modal: 'TRUCK',
       phone: PHONE_DIGITS,
