@@ -58,19 +58,19 @@ const KEYBOARDS: Record<TextInputType, Keyboard> = {
 /**
  * The input's keyboard attributes. A verbatim kind or a hidden text is never capitalised,
  * whatever is asked: a keyboard that turned "nova@1234" into "Nova@1234" would lock the
- * courier out.
+ * courier out. Neither is corrected, nor a code typed in capitals (a plate, a CNPJ).
  */
 function keyboardAttributes(
   kind: TextInputType,
   capitalization: TextCapitalization,
   obscured: boolean,
 ) {
-  const inputMode = KEYBOARDS[kind].inputMode;
-  const verbatim = KEYBOARDS[kind].verbatim || obscured;
+  const { inputMode, verbatim } = KEYBOARDS[kind];
+  const exact = verbatim || obscured;
   return {
     inputMode,
-    autoCapitalize: verbatim ? 'none' : capitalization,
-    ...(verbatim ? { autoCorrect: 'off', spellCheck: false } : {}),
+    autoCapitalize: exact ? 'none' : capitalization,
+    ...(exact || capitalization === 'characters' ? { autoCorrect: 'off', spellCheck: false } : {}),
   };
 }
 

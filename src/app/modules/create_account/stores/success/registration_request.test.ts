@@ -79,6 +79,20 @@ describe('registrationRequest', () => {
     });
   });
 
+  it('sends an alphanumeric MEI CNPJ as a key without its mask, keeping it masked in the extra data', () => {
+    const body = bodyOf({
+      ...MINIMAL,
+      meiInfoState: new MeiInfoState({ companyName: 'Ana Entregas', cnpj: '12.ABC.345/01DE-35' }),
+      pixKinds: { cnpj: true },
+    });
+    expect(body.bank).toEqual([
+      { value: '12ABC34501DE35', pixType: 'cnpj', bankStatus: 'completed' },
+    ]);
+    expect(body.extra).toEqual({
+      companyData: { cnpj: '12.ABC.345/01DE-35', fantasyName: 'Ana Entregas' },
+    });
+  });
+
   it.each<[string, RegistrationValues['pixKinds'], string[]]>([
     ['leaves the phone and MEI out when not typed', ALL_KINDS, ['email', 'cpf']],
     [

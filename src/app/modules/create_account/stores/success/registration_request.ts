@@ -14,6 +14,7 @@ import { emptyAsNull } from '@/core/shared/utils/empty_as_null';
 import { onlyDigits } from '@/core/shared/utils/only_digits';
 import type { AddressState } from '../address/address_state';
 import type { DocumentStepsState } from '../document_steps/document_steps_state';
+import { bareCnpj } from '../mei_info/mei_cnpj';
 import type { MeiInfoState } from '../mei_info/mei_info_state';
 import type { ModalState } from '../modal/modal_state';
 import type { PasswordState } from '../password/password_state';
@@ -43,12 +44,12 @@ function birthDateOf(birthday: string): Date | null {
   return isValid(date) ? date : null;
 }
 
-// The server's order of the keys, each in the form it takes: digits, and the CNPJ bare.
+// The server's order of the keys, each in the form it takes: digits, and the CNPJ unmasked.
 const BANK_KEYS: readonly [PixKind, DeliverymanPixTypeEnum, (value: string) => string][] = [
   ['email', DeliverymanPixTypeEnum.email, (email) => email],
   ['cpf', DeliverymanPixTypeEnum.cpf, onlyDigits],
   ['phone', DeliverymanPixTypeEnum.phone, onlyDigits],
-  ['cnpj', DeliverymanPixTypeEnum.cnpj, onlyDigits],
+  ['cnpj', DeliverymanPixTypeEnum.cnpj, bareCnpj],
 ];
 
 /** Only the keys the PIX step showed and the courier filled; a value typed for another step alone is none. */
