@@ -1,14 +1,14 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { brandAssetFiles } from './scripts/build/brand_asset_files';
-import { brandAssetsPlugin } from './scripts/build/brand_assets_plugin';
-import { firstScreenPlugin } from './scripts/build/first_screen_plugin';
-import { stageEnvPlugin } from './scripts/build/stage_env_plugin';
-import { envFileName } from './src/flavor_stage';
-import { BRAND_TABLE, type BrandRow } from './src/ui/theme/brand_table';
-import { AppColors } from './src/ui/theme/colors/app_colors';
-import { AppImages } from './src/ui/theme/images/app_images';
+import { brandAssetFiles } from './scripts/build/brand_asset_files.ts';
+import { brandAssetsPlugin } from './scripts/build/brand_assets_plugin.ts';
+import { firstScreenPlugin } from './scripts/build/first_screen_plugin.ts';
+import { stageEnvPlugin } from './scripts/build/stage_env_plugin.ts';
+import { envFileName } from './src/flavor_stage.ts';
+import { BRAND_TABLE, type BrandRow } from './src/ui/theme/brand_table.ts';
+import { AppColors } from './src/ui/theme/colors/app_colors.ts';
+import { AppImages } from './src/ui/theme/images/app_images.ts';
 
 const DEFAULT_FLAVOR = 'nolbrin';
 const ENTRY = '/src/main_nolbrin.tsx';

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { AppColors } from '../../src/ui/theme/colors/app_colors';
 import type { AppImages, PictureName } from '../../src/ui/theme/images/app_images';
-import { LOGO_SHAPES, LOGO_SIZE } from './brand_logo';
-import { RasterCanvas } from './raster_canvas';
+import { LOGO_SHAPES, LOGO_SIZE } from './brand_logo.ts';
+import { RasterCanvas } from './raster_canvas.ts';
 
 /** One picture file that a build of the brand carries, at its path under the app's root. */
 export interface BrandAssetFile {
