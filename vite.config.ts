@@ -1,20 +1,25 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { brandAssetFiles } from './scripts/build/brand_asset_files';
-import { brandAssetsPlugin } from './scripts/build/brand_assets_plugin';
-import { firstScreenPlugin } from './scripts/build/first_screen_plugin';
-import { stageEnvPlugin } from './scripts/build/stage_env_plugin';
-import { envFileName } from './src/flavor_stage';
-import { BRAND_TABLE, type BrandRow } from './src/ui/theme/brand_table';
-import { AppColors } from './src/ui/theme/colors/app_colors';
-import { AppImages } from './src/ui/theme/images/app_images';
+import { pointAtStandIn } from './fake-api/src/stand_in_address.ts';
+import { brandAssetFiles } from './scripts/build/brand_asset_files.ts';
+import { brandAssetsPlugin } from './scripts/build/brand_assets_plugin.ts';
+import { firstScreenPlugin } from './scripts/build/first_screen_plugin.ts';
+import { stageEnvPlugin } from './scripts/build/stage_env_plugin.ts';
+import { envFileName } from './src/flavor_stage.ts';
+import { BRAND_TABLE, type BrandRow } from './src/ui/theme/brand_table.ts';
+import { AppColors } from './src/ui/theme/colors/app_colors.ts';
+import { AppImages } from './src/ui/theme/images/app_images.ts';
 
 const DEFAULT_FLAVOR = 'nolbrin';
 const ENTRY = '/src/main_nolbrin.tsx';
 const FLAVOR_ENTRY = '/flavor_entry.tsx';
 // Deployment settings: one env file per build stage; a build ships only its own stage's.
 const ENV_FILES = fileURLToPath(new URL('./config/env/', import.meta.url));
+// `npm start` with FAKE_API_PORT: the dev server's env file names the stand-in on that port.
+const standInPort = process.env.FAKE_API_PORT;
+const servedEnv = (text: string) =>
+  standInPort ? pointAtStandIn(text, `http://localhost:${standInPort}`) : text;
 
 /** The flavor to build: `FLAVOR=<flavor>`, else `--mode <flavor>`, else nolbrin. */
 function chooseFlavor(mode: string): BrandRow {
@@ -64,7 +69,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       flavorEntryPlugin(row),
-      stageEnvPlugin(ENV_FILES, envFileName(row.member)),
+      stageEnvPlugin(ENV_FILES, envFileName(row.member), servedEnv),
       firstScreenPlugin({
         appName: row.appName,
         logo: images.logoSplash,

@@ -231,20 +231,28 @@ it('leaves the street to the courier for a whole town, and keeps the fields for 
   await closeErrorDialog(page, 'CEP inválido!');
 });
 
-it('clears the address when a digit of the CEP is removed, and keeps the CEP and "Sem número"', async () => {
+it('clears the address and unticks "Sem número" when a digit of the CEP is removed, so a number can be typed and saved', async () => {
   const page = await signInPerfil(DEMO);
   await openAddress(page, 'Editar');
-  await page.getByRole('checkbox', { name: 'Sem número' }).click();
+  const noNumber = page.getByRole('checkbox', { name: 'Sem número' });
+  await noNumber.click();
+  expect(await field(page, 'Número*').inputValue()).toBe('SN');
   await field(page, 'CEP*').press('End');
   await field(page, 'CEP*').press('Backspace');
   expect(await addressFields(page)).toEqual({ ...EMPTY_FIELDS, 'CEP*': '01.001-00' });
   await expectError(page, 'CEP*', 'Informe um CEP válido');
-  const noNumber = page.getByRole('checkbox', { name: 'Sem número' });
-  expect(await noNumber.getAttribute('aria-checked')).toBe('true');
-  expect(await field(page, 'Número*').getAttribute('readonly')).not.toBeNull();
-  // Typed again, the digit looks the CEP up again.
+  expect(await noNumber.getAttribute('aria-checked')).toBe('false');
+  expect(await field(page, 'Número*').getAttribute('readonly')).toBeNull();
+  // Typed again, the digit looks the CEP up again; the number is the courier's to type.
   await field(page, 'CEP*').press('0');
   await expectValue(page, 'Rua/Avenida*', 'Praça da Sé');
+  await field(page, 'Número*').pressSequentially('12');
+  await app.api.control.clearRequests();
+  await button(page, 'Alterar').click();
+  await waitForPath(page, '/perfil/');
+  expect(await updates()).toEqual([
+    ['/deliveryman/deliveryman-01', { address: expect.objectContaining({ number: '12' }) }],
+  ]);
 });
 
 it('drops a late answer for an earlier CEP', async () => {

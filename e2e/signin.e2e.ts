@@ -270,6 +270,7 @@ it('recovers a forgotten password with the e-mailed code', async () => {
     'Um número',
     'Um caractere maiúsculo',
     'Um caractere especial (?-!^$#)',
+    'Sem espaços ou acentos',
   ];
   const rulesMet = async () => {
     const met: string[] = [];
@@ -283,7 +284,15 @@ it('recovers a forgotten password with the e-mailed code', async () => {
   };
   await password.fill('abcdefgh');
   await page.getByText('Obrigatório ser uma senha forte.').waitFor();
-  expect(await rulesMet()).toEqual(['Mínimo de 8 caracteres', 'Um caractere minúsculo']);
+  expect(await rulesMet()).toEqual([
+    'Mínimo de 8 caracteres',
+    'Um caractere minúsculo',
+    'Sem espaços ou acentos',
+  ]);
+  // A blank is refused, and the checklist says which rule it breaks.
+  await password.fill('Nova 2025!');
+  await page.getByText('Obrigatório ser uma senha forte.').waitFor();
+  expect(await rulesMet()).toEqual(rules.slice(0, -1));
   await confirm.fill('abcdefgx');
   await page.getByText('As senhas precisam ser iguais').waitFor();
   await password.fill('Nova@2025');

@@ -206,8 +206,8 @@ it('registers with address, square and PIX keys, each step as the settings ask',
     calls[5]?.body,
     createdBody({
       rg: NEWCOMER.rg,
+      // The keys the PIX step and the summary showed, and not the e-mail typed before them.
       bank: [
-        { value: NEWCOMER.email, pixType: 'email', bankStatus: 'completed' },
         { value: CPF_DIGITS, pixType: 'cpf', bankStatus: 'completed' },
         { value: '11912345678', pixType: 'phone', bankStatus: 'completed' },
       ],

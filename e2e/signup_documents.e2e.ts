@@ -43,7 +43,9 @@ import {
 const app = useCourierApp({ fakeCamera: true });
 
 const PHONE_DIGITS = '11912345678';
-const CNPJ = '11.444.777/0001-61';
+// The tax authority's example of the alphanumeric form.
+const CNPJ = '12.ABC.345/01DE-35';
+const CNPJ_BARE = '12ABC34501DE35';
 const COMPANY = 'Maria Entregas ME';
 const UPLOAD = { method: 'POST', path: '/public/deliveryman/upload-files' };
 const UPLOAD_FAILED = 'Erro ao fazer upload do arquivo';
@@ -139,12 +141,15 @@ it('registers with every setting on: twelve pages, eight uploads one at a time, 
   expect(await page.getByText('Campo obrigatório', { exact: true }).count()).toBe(2);
   expect(await requestsTo({ method: 'GET', path: '/public/deliveryman/exists' })).toHaveLength(1);
   await typeInto(page, 'Razão Social*', COMPANY);
-  await typeInto(page, 'MEI (CNPJ)*', '11444777000161');
+  // Its letters typed small come out in capitals.
+  await typeInto(page, 'MEI (CNPJ)*', '12abc34501de35');
   expect(await field(page, 'MEI (CNPJ)*').inputValue()).toBe(CNPJ);
   await saveStepScreenshot(page, 'signup-mei');
   await button(page, 'Avançar').click();
 
   await heading(page, 'Confirme suas chaves Pix').waitFor();
+  const exists = await requestsTo({ method: 'GET', path: '/public/deliveryman/exists' });
+  expect(exists.at(-1)?.query).toEqual({ cnpj: CNPJ_BARE });
   expect(
     await textsOf(page.getByRole('list', { name: 'Chaves Pix' }).getByRole('listitem')),
   ).toEqual([
@@ -298,7 +303,7 @@ it('registers with every setting on: twelve pages, eight uploads one at a time, 
         bankEntry(NEWCOMER.email, 'email'),
         bankEntry(CPF_DIGITS, 'cpf'),
         bankEntry(PHONE_DIGITS, 'phone'),
-        bankEntry('11444777000161', 'cnpj'),
+        bankEntry(CNPJ_BARE, 'cnpj'),
       ],
       documents: body.documents,
       address: {
@@ -396,11 +401,8 @@ it('registers with the mixed settings: the RG by camera, the back 500 ms after t
   expectSameJson(
     body,
     createdBody({
-      bank: [
-        bankEntry(NEWCOMER.email, 'email'),
-        bankEntry(CPF_DIGITS, 'cpf'),
-        bankEntry(PHONE_DIGITS, 'phone'),
-      ],
+      // The PIX step showed the phone alone: the e-mail and the CPF are no keys.
+      bank: [bankEntry(PHONE_DIGITS, 'phone')],
       documents: body.documents,
       modal: 'TRUCK',
       phone: PHONE_DIGITS,

@@ -1,7 +1,5 @@
 import { DEFAULT_API_KEY } from './settings';
-
-/** The address the shipped env files give the stand-in. */
-export const DEFAULT_FAKE_API_URL = 'http://localhost:8787';
+import { DEFAULT_FAKE_API_URL, pointAtStandIn } from './stand_in_address';
 
 const FALLBACK = `torvin_url=${DEFAULT_FAKE_API_URL}\nx_api_key=${DEFAULT_API_KEY}\nOL_ID_NOLBRIN=ol-nolbrin\n`;
 
@@ -16,7 +14,7 @@ export function envTextForFakeApi(
 ): string {
   const lines = (original ?? FALLBACK).split(/\r?\n/).map((line) => {
     if (/^\s*x_api_key\s*=/.test(line)) return `x_api_key=${api.apiKey}`;
-    return line.split(DEFAULT_FAKE_API_URL).join(api.url);
+    return pointAtStandIn(line, api.url);
   });
   if (!lines.some((line) => /^\s*x_api_key\s*=/.test(line))) lines.push(`x_api_key=${api.apiKey}`);
   return lines.join('\n');

@@ -335,6 +335,24 @@ describe('registration', () => {
     const reply = await call('GET', `/public/deliveryman/exists${query}`);
     expect([reply.status, reply.body]).toEqual([200, answer]);
   });
+
+  it('knows an alphanumeric CNPJ by its letters too, once a courier registered with it', async () => {
+    const body = {
+      name: 'Ana Nova',
+      cpf: '39053344705',
+      email: 'ana.nova@example.com',
+      password: 'Nova@1234',
+      companyId: 'ol-nolbrin',
+      extra: { companyData: { cnpj: '12.ABC.345/01DE-35', fantasyName: 'Ana Entregas' } },
+    };
+    expect((await call('POST', '/public/deliveryman', { body })).status).toBe(201);
+    const exists = async (cnpj: string) =>
+      (await call('GET', `/public/deliveryman/exists?cnpj=${cnpj}`)).body;
+    expect([await exists('12ABC34501DE35'), await exists('12ABD34501DE35')]).toEqual([
+      { cnpj: true },
+      { cnpj: false },
+    ]);
+  });
 });
 
 describe('outside lookups', () => {

@@ -1,20 +1,24 @@
+import { readFileSync } from 'node:fs';
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { BRAND_TABLE } from '../../src/ui/theme/brand_table';
 import { AppColors } from '../../src/ui/theme/colors/app_colors';
 import { AppImages } from '../../src/ui/theme/images/app_images';
-import { brandAssetFiles } from './brand_asset_files';
+import { brandAssetFiles, FAVICON_PATH } from './brand_asset_files';
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
 describe('brand asset files', () => {
   it.each(BRAND_TABLE.map((row) => [row.member, row] as const))(
-    '%s carries a file for every non-empty path of its image set',
+    '%s carries its favicon and a file for every non-empty path of its image set',
     (_, row) => {
       const images = new AppImages(row);
       const colors = new AppColors(row);
       const files = brandAssetFiles(images, colors);
-      const wanted = new Set(Object.values(images).filter((path) => path !== ''));
+      const wanted = new Set([
+        FAVICON_PATH,
+        ...Object.values(images).filter((path) => path !== ''),
+      ]);
       expect(new Set(files.map((file) => file.path))).toEqual(wanted);
       for (const file of files) {
         if (file.path.endsWith('.svg')) {
@@ -26,6 +30,8 @@ describe('brand asset files', () => {
       }
       const wallet = files.find((file) => file.path === images.wallet);
       expect(wallet?.contents).toContain(colors.primary);
+      const favicon = files.find((file) => file.path === FAVICON_PATH);
+      expect(favicon?.contents).toContain(`fill="${colors.primary}"`);
     },
   );
 
@@ -47,5 +53,10 @@ describe('brand asset files', () => {
     expect([width, height]).toEqual([240, 240]);
     expect(pixel(0, 0)[3]).toBe(0);
     expect(pixel(100, 140)).toEqual([0xff, 0x12, 0x40, 0xff]);
+  });
+
+  it('links the favicon from the page', () => {
+    const html = readFileSync(new URL('../../index.html', import.meta.url), 'utf8');
+    expect(html).toContain(`<link rel="icon" type="image/svg+xml" href="/${FAVICON_PATH}" />`);
   });
 });

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { AppColors } from '../../src/ui/theme/colors/app_colors';
 import type { AppImages, PictureName } from '../../src/ui/theme/images/app_images';
-import { LOGO_SHAPES, LOGO_SIZE } from './brand_logo';
-import { RasterCanvas } from './raster_canvas';
+import { LOGO_SHAPES, LOGO_SIZE, logoShapePath } from './brand_logo.ts';
+import { RasterCanvas } from './raster_canvas.ts';
 
 /** One picture file that a build of the brand carries, at its path under the app's root. */
 export interface BrandAssetFile {
@@ -64,9 +64,32 @@ function raster(name: PictureName, colors: Palette): RasterCanvas {
   return drawDocument(colors);
 }
 
-/** Every picture file the brand's build carries: one per non-empty path of its image set. */
+/** The page's icon, linked from index.html. */
+export const FAVICON_PATH = 'favicon.svg';
+
+// The launcher icon's artwork: the logo on the brand colour, of which launchers show the logo's
+// square; a browser tab shows the same square.
+function drawFavicon(colors: Palette): string {
+  const shapes = LOGO_SHAPES.map(
+    (shape) => `<path fill="${colors[shape.colour]}" d="${logoShapePath(shape)}"/>`,
+  );
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${LOGO_SIZE} ${LOGO_SIZE}">`,
+    `<rect width="${LOGO_SIZE}" height="${LOGO_SIZE}" fill="${colors.primary}"/>`,
+    ...shapes,
+    '</svg>',
+    '',
+  ].join('\n');
+}
+
+/**
+ * Every picture file the brand's build carries: its favicon and one per non-empty path of its
+ * image set.
+ */
 export function brandAssetFiles(images: AppImages, colors: Palette): BrandAssetFile[] {
-  const files = new Map<string, BrandAssetFile>();
+  const files = new Map<string, BrandAssetFile>([
+    [FAVICON_PATH, { path: FAVICON_PATH, contents: drawFavicon(colors) }],
+  ]);
   for (const [name, path] of Object.entries(images) as [PictureName, string][]) {
     if (path === '' || files.has(path)) continue;
     const contents = path.endsWith('.png')

@@ -30,3 +30,26 @@ export const LOGO_SHAPES: readonly LogoShape[] = [
   { kind: 'roundRect', x: 62, y: 78, width: 116, height: 22, radius: 8, colour: 'primaryDark' },
   { kind: 'roundRect', x: 110, y: 78, width: 20, height: 92, radius: 0, colour: 'primaryLight' },
 ];
+
+/** A shape of the logo as path data, which SVG and Android's vector drawables both read. */
+export function logoShapePath(shape: LogoShape): string {
+  if (shape.kind === 'circle') {
+    const { cx, cy, radius: r } = shape;
+    return `M${cx - r},${cy} A${r},${r} 0 1,1 ${cx + r},${cy} A${r},${r} 0 1,1 ${cx - r},${cy} Z`;
+  }
+  const { x, y, width: w, height: h, radius: r } = shape;
+  if (r === 0) return `M${x},${y} H${x + w} V${y + h} H${x} Z`;
+  const arc = (toX: number, toY: number) => `A${r},${r} 0 0,1 ${toX},${toY}`;
+  return [
+    `M${x + r},${y}`,
+    `H${x + w - r}`,
+    arc(x + w, y + r),
+    `V${y + h - r}`,
+    arc(x + w - r, y + h),
+    `H${x + r}`,
+    arc(x, y + h - r),
+    `V${y + r}`,
+    arc(x + r, y),
+    'Z',
+  ].join(' ');
+}

@@ -1,5 +1,5 @@
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
-import { escapeHtml } from '../../src/platform/html_view/escape_html';
+import { escapeHtml } from '../../src/platform/html_view/escape_html.ts';
 
 export interface FirstScreenOptions {
   /** The brand's display name: the splash's accessible name. */

@@ -27,9 +27,14 @@ export function shippedFileProblems(
 
 /**
  * Ships the one env file of the build's stage from `dir`: served by the dev server at the site
- * root, emitted into the build, which is then checked to hold no other env file and no map.
+ * root (through `served`, which may point it elsewhere; the file on disk stays as it is), emitted
+ * into the build, which is then checked to hold no other env file and no map.
  */
-export function stageEnvPlugin(dir: string, envFile: string): Plugin {
+export function stageEnvPlugin(
+  dir: string,
+  envFile: string,
+  served: (text: string) => string = (text) => text,
+): Plugin {
   const read = () => readFileSync(join(dir, envFile), 'utf8');
   let outDir = '';
   // Only a build that asks for maps (a measurement build, never served) may hold them.
@@ -45,7 +50,7 @@ export function stageEnvPlugin(dir: string, envFile: string): Plugin {
         const path = new URL(req.url ?? '/', 'http://x').pathname;
         if (path !== `${server.config.base}${envFile}`) return next();
         res.setHeader('content-type', 'text/plain; charset=utf-8');
-        res.end(read());
+        res.end(served(read()));
       });
     },
     generateBundle() {

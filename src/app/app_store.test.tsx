@@ -17,7 +17,7 @@ const standIn = vi.hoisted(
       const { Module } = await import('@/platform/modular/module');
       const { ModularRoute } = await import('@/platform/modular/route');
       const { AppBannerFlavor } = await import('@/ui/components/app_banner_flavor');
-      const { PlaceholderPage } = await import('./placeholder_page');
+      const { PlaceholderPage } = await import('@/test/placeholder_page');
       class StandInModule extends Module {
         override get routes() {
           const page = (path: string) => <PlaceholderPage name="" path={path} />;

@@ -34,6 +34,17 @@ function sameDigits(a: unknown, b: unknown): boolean {
   return digitsOf(a) !== '' && digitsOf(a) === digitsOf(b);
 }
 
+/** A CNPJ of either form without its mask: digits, or digits and capital letters. */
+function bareCnpj(value: unknown): string {
+  return text(value)
+    .replace(/[^0-9A-Za-z]/g, '')
+    .toUpperCase();
+}
+
+function sameCnpj(a: unknown, b: unknown): boolean {
+  return bareCnpj(a) !== '' && bareCnpj(a) === bareCnpj(b);
+}
+
 function cnpjOf(courier: Deliveryman): unknown {
   const extra = courier.extra;
   return isRecord(extra) && isRecord(extra.companyData) ? extra.companyData.cnpj : undefined;
@@ -46,7 +57,7 @@ const EXISTS_CHECKS: [string, Check][] = [
   ['email', (d, v) => sameText(d.email, v)],
   ['phone', (d, v) => sameDigits(d.phone, v)],
   ['rg', (d, v) => sameDigits(d.rg, v)],
-  ['cnpj', (d, v) => sameDigits(cnpjOf(d), v)],
+  ['cnpj', (d, v) => sameCnpj(cnpjOf(d), v)],
 ];
 
 function listWithIds(value: unknown, prefix: string): Record<string, unknown>[] {

@@ -1,3 +1,4 @@
+import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { handleBackButton } from '@/platform/modular/back_button';
 import { pluginListener } from '@/platform/plugins/plugin_listener';
@@ -9,10 +10,11 @@ import { pluginListener } from '@/platform/plugins/plugin_listener';
  */
 export function listenToHardwareBackButton(): () => void {
   if (!Capacitor.isNativePlatform()) return () => {};
-  return pluginListener(async (active) => {
-    const { App } = await import('@capacitor/app');
-    return App.addListener('backButton', () => {
-      if (active() && !handleBackButton()) void App.exitApp();
-    });
-  }, 'The hardware back button could not be wired.');
+  return pluginListener(
+    (active) =>
+      App.addListener('backButton', () => {
+        if (active() && !handleBackButton()) void App.exitApp();
+      }),
+    'The hardware back button could not be wired.',
+  );
 }

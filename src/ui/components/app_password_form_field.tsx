@@ -2,11 +2,7 @@ import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import IconButton from '@mui/material/IconButton';
 import type { TextEditingController } from '@/ui/helpers/text_editing_controller';
-import {
-  AppTextFormField,
-  type TextCapitalization,
-  type TextInputAction,
-} from './app_text_form_field';
+import { AppTextFormField, type AutofillHint, type TextInputAction } from './app_text_form_field';
 
 export interface AppPasswordFormFieldProps {
   label: string;
@@ -19,13 +15,15 @@ export interface AppPasswordFormFieldProps {
   visibilityName: string;
   /** Holds the text where it must outlive the field (a page built again shows it). */
   controller?: TextEditingController;
-  textCapitalization?: TextCapitalization;
+  /** The sign-in's password or a new one, for the phone's password manager. */
+  autofillHint: AutofillHint;
   textInputAction?: TextInputAction;
 }
 
 /**
  * A password field: its text hidden unless `isVisible`, with an eye button (20) at its end,
- * an open eye while the text is shown and a crossed-out one while it is hidden.
+ * an open eye while the text is shown and a crossed-out one while it is hidden. Shown or
+ * hidden, the keyboard takes the text exactly as typed.
  */
 export function AppPasswordFormField({
   label,
@@ -35,13 +33,15 @@ export function AppPasswordFormField({
   errorText,
   visibilityName,
   controller,
-  textCapitalization = 'none',
+  autofillHint,
   textInputAction,
 }: AppPasswordFormFieldProps) {
   return (
     <AppTextFormField
       label={label}
       obscureText={!isVisible}
+      keyboardType="visiblePassword"
+      autofillHint={autofillHint}
       onChanged={onChanged}
       controller={controller}
       textInputAction={textInputAction}
@@ -61,7 +61,7 @@ export function AppPasswordFormField({
         </IconButton>
       }
       readOnly={false}
-      textCapitalization={textCapitalization}
+      textCapitalization="none"
       optional={false}
     />
   );

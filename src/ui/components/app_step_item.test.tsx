@@ -68,6 +68,7 @@ describe('CheckPassword', () => {
       ['Um número', true],
       ['Um caractere maiúsculo', false],
       ['Um caractere especial (?-!^$#)', true],
+      ['Sem espaços ou acentos', false],
     ]);
   });
 });

@@ -32,19 +32,47 @@ export type TextCapitalization = 'none' | 'words' | 'sentences' | 'characters';
 /** The action key of the on-screen keyboard. */
 export type TextInputAction = 'done' | 'next' | 'go' | 'search' | 'send' | 'previous';
 
+/** What a password manager or the keyboard may fill a field with. */
+export type AutofillHint = 'current-password' | 'new-password';
+
+interface Keyboard {
+  inputMode: 'text' | 'numeric' | 'tel' | 'email' | 'url';
+  /** Typed exactly: the keyboard neither capitalises, corrects nor underlines it. */
+  verbatim: boolean;
+}
+
 // Every kind stays a text input: masks and carets need one (number and email inputs have no caret API).
-const INPUT_MODE: Record<TextInputType, 'text' | 'numeric' | 'tel' | 'email' | 'url'> = {
-  text: 'text',
-  number: 'numeric',
-  phone: 'tel',
-  emailAddress: 'email',
-  datetime: 'numeric',
-  visiblePassword: 'text',
-  multiline: 'text',
-  name: 'text',
-  streetAddress: 'text',
-  url: 'url',
+const KEYBOARDS: Record<TextInputType, Keyboard> = {
+  text: { inputMode: 'text', verbatim: false },
+  number: { inputMode: 'numeric', verbatim: true },
+  phone: { inputMode: 'tel', verbatim: true },
+  emailAddress: { inputMode: 'email', verbatim: true },
+  datetime: { inputMode: 'numeric', verbatim: true },
+  visiblePassword: { inputMode: 'text', verbatim: true },
+  multiline: { inputMode: 'text', verbatim: false },
+  name: { inputMode: 'text', verbatim: false },
+  streetAddress: { inputMode: 'text', verbatim: false },
+  url: { inputMode: 'url', verbatim: true },
 };
+
+/**
+ * The input's keyboard attributes. A verbatim kind or a hidden text is never capitalised,
+ * whatever is asked: a keyboard that turned "nova@1234" into "Nova@1234" would lock the
+ * courier out. Neither is corrected, nor a code typed in capitals (a plate, a CNPJ).
+ */
+function keyboardAttributes(
+  kind: TextInputType,
+  capitalization: TextCapitalization,
+  obscured: boolean,
+) {
+  const { inputMode, verbatim } = KEYBOARDS[kind];
+  const exact = verbatim || obscured;
+  return {
+    inputMode,
+    autoCapitalize: exact ? 'none' : capitalization,
+    ...(exact || capitalization === 'characters' ? { autoCorrect: 'off', spellCheck: false } : {}),
+  };
+}
 
 const NEUTRAL_BORDER = '#E5E5E5';
 
@@ -77,6 +105,7 @@ export interface AppTextFormFieldProps {
   textInputAction?: TextInputAction;
   /** Shows "Opcional." under the field. */
   optional: boolean;
+  autofillHint?: AutofillHint;
 }
 
 /**
@@ -113,6 +142,7 @@ export const AppTextFormField = observer(function AppTextFormField({
   textCapitalization,
   textInputAction,
   optional,
+  autofillHint,
 }: AppTextFormFieldProps) {
   const colors = F.instance.appColors;
   const isEnabled = enabled ?? true;
@@ -179,8 +209,8 @@ export const AppTextFormField = observer(function AppTextFormField({
             ) : undefined,
           },
           htmlInput: {
-            inputMode: INPUT_MODE[keyboardType ?? 'text'],
-            autoCapitalize: textCapitalization === 'none' ? 'off' : textCapitalization,
+            ...keyboardAttributes(keyboardType ?? 'text', textCapitalization, obscureText),
+            autoComplete: autofillHint,
             enterKeyHint: textInputAction,
             onKeyDown: handleCaret,
             onSelect: handleCaret,

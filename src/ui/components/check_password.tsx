@@ -11,7 +11,7 @@ export interface CheckPasswordProps {
   model: CheckPasswordModelView;
 }
 
-/** The live checklist of the password rules, in two columns. */
+/** The live checklist of the password rules, in two columns; one line per rule of the check. */
 export function CheckPassword({ model }: CheckPasswordProps) {
   const left = [
     { text: 'Mínimo de 8 caracteres', met: model.hasMinLength },
@@ -21,6 +21,7 @@ export function CheckPassword({ model }: CheckPasswordProps) {
   const right = [
     { text: 'Um caractere maiúsculo', met: model.hasUpperCase },
     { text: 'Um caractere especial (?-!^$#)', met: model.hasSpecialChar },
+    { text: 'Sem espaços ou acentos', met: model.hasOnlyPlainChars },
   ];
   return (
     // Too narrow for two columns (large text), the second goes under the first.

@@ -3,6 +3,7 @@ import { Errors } from '@/core/exceptions/errors';
 import { UIException } from '@/core/exceptions/ui_exception';
 import type { SearchCepModel } from '@/models/cep/search_cep_model';
 import { captureLog } from '@/test/capture_log';
+import { NoNumberTick } from '../address_form/no_number_tick';
 import { StoreScope } from '../stores/store_action';
 import { CepLookup, cepChange, cepError, type CepLookupOwner } from './cep_lookup';
 import { cepAnswer, FakeSearchCepService } from './testing/fake_search_cep_service';
@@ -21,6 +22,7 @@ class Owner implements CepLookupOwner {
   currentCep = () => this.cep;
   searchCep = () => this.events.push('search');
   clearAddress = () => this.events.push('clear');
+  readonly noNumber = new NoNumberTick();
   fillAddress = (answer: SearchCepModel) => this.filled.push(answer);
   showLookupError = (message: string) => this.errors.push(message);
 }
@@ -54,6 +56,16 @@ describe('cepChange', () => {
     lookup.follow(FULL, '01.310-1');
     lookup.follow('01.310-1', '01.310-');
     expect(owner.events).toEqual(['search', 'clear']);
+  });
+
+  it('unticks "Sem número" with the address it clears, and only then', () => {
+    const { owner, lookup } = setUp();
+    owner.noNumber.toggle();
+    lookup.follow('01.310-10', FULL);
+    lookup.follow(FULL, OTHER);
+    expect(owner.noNumber.isNoNumber).toBe(true);
+    lookup.follow(FULL, '01.310-1');
+    expect(owner.noNumber.isNoNumber).toBe(false);
   });
 });
 

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { failureMessage } from '@/core/exceptions/failure_message';
 import type { SearchCepModel } from '@/models/cep/search_cep_model';
 import type { SearchCepService } from '@/services/cep/search_cep_service';
+import type { NoNumberTick } from '../address_form/no_number_tick';
 import type { StoreScope } from '../stores/store_action';
 
 /** A complete CEP as typed through the mask "##.###-###". */
@@ -38,8 +39,10 @@ export interface CepLookupOwner {
   currentCep(): string;
   /** The owner's own lookup action: its checks first, then `CepLookup.search`. */
   searchCep(): void;
-  /** Empties the address fields the owner ties to the CEP. */
+  /** Empties the address fields the owner ties to the CEP, the number among them. */
   clearAddress(): void;
+  /** The form's "Sem número", unticked with the number it wrote. */
+  readonly noNumber: NoNumberTick;
   fillAddress(answer: SearchCepModel): void;
   /** Shows the lookup's failure (its text already logged). */
   showLookupError(message: string): void;
@@ -75,7 +78,11 @@ export class CepLookup {
   /** Acts on a change of the CEP field from `previous` to `next`. */
   follow(previous: string, next: string): void {
     const change = cepChange(previous, next);
-    if (change === 'clear') this.owner.clearAddress();
+    if (change === 'clear') {
+      this.owner.clearAddress();
+      // A ticked box over an emptied, read-only number could never be saved.
+      this.owner.noNumber.untick();
+    }
     if (change === 'search') this.owner.searchCep();
   }
 

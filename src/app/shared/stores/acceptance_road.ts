@@ -11,7 +11,7 @@ import { removeAuthInBackground } from '@/services/storage/remove_auth_in_backgr
 import { StoreAction, StoreScope } from './store_action';
 import { storeStatus } from './store_status';
 
-/** The statuses of an acceptance page (each page has its own enum with these members). */
+/** The statuses of an acceptance page (`AcceptanceStatusState`, under each page's own name). */
 export interface AcceptanceStatuses<S> {
   readonly initial: S;
   readonly loading: S;

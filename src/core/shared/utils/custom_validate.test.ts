@@ -1,50 +1,64 @@
 import { describe, expect, it } from 'vitest';
+import type { CheckPasswordFlags } from '../model_view/check_password_model_view';
 import { CustomValidate } from './custom_validate';
 
 const validate = CustomValidate.instance;
 
-describe('checkPasswordStrong', () => {
-  it.each([
-    ['', [false, false, false, false, false]],
-    ['abcdefgh', [true, true, false, false, false]],
-    ['Abc1!', [false, true, true, true, true]],
-    ['Abcdef1_', [true, true, true, true, true]],
-    ['ABCDEFG^', [true, false, false, true, true]],
-    ['12345678', [true, false, true, false, false]],
-    ['abc[def]', [true, true, false, false, true]],
-  ])('%j lights %j', (text, flags) => {
-    const model = validate.checkPasswordStrong(text);
-    expect([
-      model.hasMinLength,
-      model.hasLowerCase,
-      model.hasNumber,
-      model.hasUpperCase,
-      model.hasSpecialChar,
-    ]).toEqual(flags);
-  });
-});
+type Flag = keyof CheckPasswordFlags;
 
-describe('isPasswordStrong', () => {
-  it.each([
-    ['Abcdef1!', true],
-    ['Abcdefg1@long', true],
-    ['Abcdef1_', false],
-    ['Abcdef1-', false],
-    ['Abc def1!', false],
-    ['Abcdéf1!', false],
-    ['Abcde1!', false],
-    ['abcdef1!', false],
-    ['ABCDEF1!', false],
-    ['Abcdefg!', false],
-    ['', false],
-  ])('%j is %s', (text, expected) => {
-    expect(validate.isPasswordStrong(text)).toBe(expected);
+const unmet = (model: CheckPasswordFlags): Flag[] =>
+  (Object.keys(model) as Flag[]).filter((flag) => !model[flag]);
+
+describe('the password rules: one table lights the checklist and gives the verdict', () => {
+  it.each<[string, boolean, Flag[]]>([
+    ['Abcdef1!', true, []],
+    ['Abcdefg1@long', true, []],
+    ['Abcdef1-', true, []],
+    ['Abcdef1_', true, []],
+    ['Abcdef1^', true, []],
+    ['Ab1+=[]~', true, []],
+    ["Ab1'`xyz", true, []],
+    ['Abc def1!', false, ['hasOnlyPlainChars']],
+    ['Abcdéf1!', false, ['hasOnlyPlainChars']],
+    ['Abcdef1ç', false, ['hasSpecialChar', 'hasOnlyPlainChars']],
+    ['Abcde1!', false, ['hasMinLength']],
+    ['abcdef1!', false, ['hasUpperCase']],
+    ['ABCDEF1!', false, ['hasLowerCase']],
+    ['Abcdefg!', false, ['hasNumber']],
+    ['Abcdefg1', false, ['hasSpecialChar']],
+    ['12345678', false, ['hasLowerCase', 'hasUpperCase', 'hasSpecialChar']],
+    [
+      '',
+      false,
+      [
+        'hasMinLength',
+        'hasLowerCase',
+        'hasNumber',
+        'hasUpperCase',
+        'hasSpecialChar',
+        'hasOnlyPlainChars',
+      ],
+    ],
+  ])('%j: strong %s, unmet %j', (text, strong, flags) => {
+    expect(validate.isPasswordStrong(text)).toBe(strong);
+    expect(unmet(validate.checkPasswordStrong(text))).toEqual(flags);
   });
 
-  it('a password ticking every box of the checklist can still be weak', () => {
-    const model = validate.checkPasswordStrong('Abcdef1_');
-    expect(Object.values({ ...model }).every(Boolean)).toBe(true);
-    expect(validate.isPasswordStrong('Abcdef1_')).toBe(false);
+  it('accepts every special character the checklist names', () => {
+    for (const special of '?-!^$#') {
+      expect(validate.isPasswordStrong(`Abcdef1${special}`), special).toBe(true);
+    }
+  });
+
+  it('refuses a password exactly when the checklist shows an unmet item', () => {
+    const chars = [' ', 'á', 'ã', 'ç', 'º', '€', '😀', '\t'];
+    for (let code = 0x21; code <= 0x7e; code += 1) chars.push(String.fromCharCode(code));
+    for (const char of chars) {
+      for (const text of [`Abcdef1${char}`, `${char}bcdefg1A`, `abcdefg${char}`]) {
+        const allMet = unmet(validate.checkPasswordStrong(text)).length === 0;
+        expect(validate.isPasswordStrong(text), JSON.stringify(text)).toBe(allMet);
+      }
+    }
   });
 });
 

@@ -1,14 +1,24 @@
-import { CheckPasswordModelView } from '../model_view/check_password_model_view';
+import {
+  CheckPasswordModelView,
+  type CheckPasswordFlags,
+} from '../model_view/check_password_model_view';
 
-const MIN_LENGTH = /^.{8,}$/;
-const LOWER_CASE = /^(?=.*[a-z]).*$/;
-const NUMBER = /^(?=.*\d).*$/;
-const UPPER_CASE = /^(?=.*[A-Z]).*$/;
-const SPECIAL_CHAR = /^(?=.*[!@#$%^&*()_+\-=[\]{};:"\\|,.<>/?]).*$/;
-// Its special set is narrower than the checklist's (no ^ _ + - = [ ]), and it admits
-// nothing outside ASCII letters, digits and that set.
-const STRONG_PASSWORD =
-  /^(?=.*\d)(?=.*[a-z])(?=.*[A-Z])(?=.*[$*&@#!?%()/\\;:",.|<>{}])[0-9a-zA-Z$*&@#!?%()/\\;:",.|<>{}]{8,}$/;
+/**
+ * The rules of a strong password, one table for the checklist and the verdict: a password is
+ * strong exactly when it meets every rule, so the checklist never shows all met for a refused
+ * one. Every ASCII symbol counts as special (the checklist's "?-!^$#" among them); blanks and
+ * letters outside ASCII are refused by a rule of their own.
+ */
+const PASSWORD_RULES: Readonly<Record<keyof CheckPasswordFlags, RegExp>> = {
+  hasMinLength: /^.{8,}$/,
+  hasLowerCase: /[a-z]/,
+  hasNumber: /[0-9]/,
+  hasUpperCase: /[A-Z]/,
+  // ASCII from "!" to "~": the symbols, apart from letters and digits.
+  hasSpecialChar: /[\x21-\x2F\x3A-\x40\x5B-\x60\x7B-\x7E]/,
+  hasOnlyPlainChars: /^[\x21-\x7E]+$/,
+};
+
 // A card machine's serial: a digit, a letter, six digits.
 const PINPAD = /^\d[a-zA-Z]\d{6}$/;
 
@@ -21,17 +31,14 @@ export class CustomValidate {
   }
 
   checkPasswordStrong(text: string): CheckPasswordModelView {
-    return new CheckPasswordModelView({
-      hasMinLength: MIN_LENGTH.test(text),
-      hasLowerCase: LOWER_CASE.test(text),
-      hasNumber: NUMBER.test(text),
-      hasUpperCase: UPPER_CASE.test(text),
-      hasSpecialChar: SPECIAL_CHAR.test(text),
-    });
+    const flags = Object.entries(PASSWORD_RULES).map(([flag, rule]) => [flag, rule.test(text)]);
+    return new CheckPasswordModelView(
+      Object.fromEntries(flags) as Record<keyof CheckPasswordFlags, boolean>,
+    );
   }
 
   isPasswordStrong(text: string): boolean {
-    return STRONG_PASSWORD.test(text);
+    return Object.values(PASSWORD_RULES).every((rule) => rule.test(text));
   }
 
   isPinpad(text: string): boolean {

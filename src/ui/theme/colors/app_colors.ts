@@ -1,5 +1,5 @@
 import type { BrandRow } from '../brand_table';
-import { argbToCss } from './argb';
+import { argbToCss } from './argb.ts';
 
 export const SWATCH_KEYS = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
 export type SwatchKey = (typeof SWATCH_KEYS)[number];

@@ -15,6 +15,7 @@ import type { MeiInfoState } from './mei_info/mei_info_state';
 import type { ModalState } from './modal/modal_state';
 import type { PartnerState } from './partner/partner_state';
 import type { PasswordState } from './password/password_state';
+import type { PixKinds } from './pix_info/pix_info_rows';
 import type { PersonalInfoState } from './personal_info/personal_info_state';
 import type { SelectSquareState } from './select_square/select_square_state';
 import { stepFlags, type StepFlags } from './step_flags';
@@ -101,6 +102,11 @@ export class CreateAccountStore {
 
   get hasPix(): boolean {
     return this.flags.hasPix;
+  }
+
+  /** The PIX kinds the PIX step shows; only these are sent as keys. */
+  get pixKinds(): PixKinds {
+    return this.partner?.partnerSettings.generalData;
   }
 
   get hasVehicle(): boolean {

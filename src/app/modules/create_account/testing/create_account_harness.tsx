@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { AppStore } from '@/app/app_store';
-import { PlaceholderPage } from '@/app/placeholder_page';
+import { PlaceholderPage } from '@/test/placeholder_page';
 import { FakeSearchCepService } from '@/app/shared/cep_lookup/testing/fake_search_cep_service';
 import { FakeGallery } from '@/app/shared/document_capture/testing/fake_gallery';
 import { CustomDio } from '@/core/rest_client/custom_dio';

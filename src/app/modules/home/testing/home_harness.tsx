@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { AppStore } from '@/app/app_store';
-import { PlaceholderPage } from '@/app/placeholder_page';
+import { PlaceholderPage } from '@/test/placeholder_page';
 import { WalletStore } from '@/app/shared/stores/wallet_store';
 import { CustomDio } from '@/core/rest_client/custom_dio';
 import { Bind } from '@/platform/modular/bind';

@@ -73,6 +73,7 @@ const PasswordField = observer(function PasswordField({ store }: { store: LoginS
       onChanged={store.validatePassword}
       errorText={store.passwordError}
       visibilityName="senha"
+      autofillHint="current-password"
     />
   );
 });

@@ -40,6 +40,7 @@ export const FormNewPassword = observer(function FormNewPassword({
           onChanged={store.validatePassword}
           errorText={store.passwordError}
           visibilityName="senha"
+          autofillHint="new-password"
         />
         <CheckPassword model={store.checkPasswordModelView} />
         <AppPasswordFormField
@@ -49,6 +50,7 @@ export const FormNewPassword = observer(function FormNewPassword({
           onChanged={store.validatePasswordConfirm}
           errorText={store.passwordConfirmError}
           visibilityName="confirmação"
+          autofillHint="new-password"
         />
         <Box sx={{ flex: 1 }} />
         <AppButton

@@ -227,7 +227,7 @@ describe('the CEP field', () => {
     expect(shown(store).street === '').toBe(cleared);
   });
 
-  it('clears the address, keeps the CEP and "Sem número", and shows the CEP is incomplete', async () => {
+  it('clears the address, keeps the CEP, unticks "Sem número", and shows the CEP is incomplete', async () => {
     const { store } = await opened();
     store.validateCep('01.001-000');
     store.toogleNoNumber();
@@ -245,7 +245,7 @@ describe('the CEP field', () => {
     expect([store.street, store.number, store.complement, store.city]).toEqual(['', '', '', '']);
     expect(store.cep).toBe('01.001-00');
     expect(store.cepError).toBe('Informe um CEP válido');
-    expect(store.isNoNumber).toBe(true);
+    expect(store.isNoNumber).toBe(false);
   });
 
   it('fills the answer and shows the errors of what it left empty', async () => {

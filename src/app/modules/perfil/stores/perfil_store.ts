@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { AppStore } from '@/app/app_store';
+import { NoNumberTick } from '@/app/shared/address_form/no_number_tick';
 import { CepLookup, cepError } from '@/app/shared/cep_lookup/cep_lookup';
 import {
   pulseError,
@@ -27,7 +28,6 @@ import { PerfilStatusState } from './perfil_status_state';
 export const REQUIRED = 'Campo obrigatório';
 export const INVALID_RG = 'Informe um RG válido';
 export const INVALID_STATE = 'Informe um estado válido';
-export const NO_NUMBER = 'SN';
 
 const ADDRESS_PATH = '/perfil/address/';
 const RG_MAX_CHARACTERS = 20;
@@ -67,7 +67,7 @@ export class PerfilStore {
   stateError: string | null = null;
   cepError: string | null = null;
   numberError: string | null = null;
-  isNoNumber = false;
+  readonly noNumber = new NoNumberTick();
   perfilModelView: PerfilModelView | null = null;
 
   readonly controllerRg = new TextEditingController();
@@ -106,6 +106,7 @@ export class PerfilStore {
         currentCep: () => this.cep,
         searchCep: () => void this.searchCep(),
         clearAddress: () => this.clearAddress(),
+        noNumber: this.noNumber,
         fillAddress: (answer) => this.fillAddress(answer),
         showLookupError: (message) => void pulseError(this.status, message),
       },
@@ -127,6 +128,7 @@ export class PerfilStore {
       {
         deps: false,
         deliveryman: false,
+        noNumber: false,
         controllerRg: false,
         controllerStreet: false,
         controllerDistrict: false,
@@ -155,6 +157,10 @@ export class PerfilStore {
 
   get isLoadingSearchPostalCode(): boolean {
     return this.cepLookup.isLoading;
+  }
+
+  get isNoNumber(): boolean {
+    return this.noNumber.isNoNumber;
   }
 
   get isValidFormRg(): boolean {
@@ -299,8 +305,7 @@ export class PerfilStore {
   }
 
   toogleNoNumber(): void {
-    this.isNoNumber = !this.isNoNumber;
-    const number = this.isNoNumber ? NO_NUMBER : '';
+    const number = this.noNumber.toggle();
     this.controllerNumber.setText(number);
     this.validateNumber(number);
   }
@@ -408,7 +413,7 @@ export class PerfilStore {
     this.number = record.addressNumber;
     this.reference = record.addressReference;
     this.complement = record.addressComplement;
-    if (this.number === NO_NUMBER) this.isNoNumber = true;
+    this.noNumber.showStored(this.number);
   }
 
   private clearAddress(): void {

@@ -1,8 +1,5 @@
-export enum PrivacyPolicyStatusState {
-  initial = 'initial',
-  loading = 'loading',
-  loaded = 'loaded',
-  loadingAgree = 'loadingAgree',
-  loadedAgree = 'loadedAgree',
-  error = 'error',
-}
+import { AcceptanceStatusState } from '@/app/shared/stores/acceptance_status_state';
+
+/** The privacy-policy page's status: the one every acceptance page has. */
+export const PrivacyPolicyStatusState = AcceptanceStatusState;
+export type PrivacyPolicyStatusState = AcceptanceStatusState;

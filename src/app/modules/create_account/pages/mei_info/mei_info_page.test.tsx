@@ -45,6 +45,17 @@ describe('MeiInfoPage', () => {
     expect(screen.getAllByText('Campo obrigatório')).toHaveLength(1);
   });
 
+  it('takes the alphanumeric form, its letters in capitals as typed', async () => {
+    await renderMei({ cnpj: true });
+    const cnpj = screen.getByLabelText('MEI (CNPJ)*');
+    expect(cnpj).toHaveAttribute('autocapitalize', 'characters');
+    await userEvent.type(cnpj, '12abc-345.01de3');
+    expect(cnpj).toHaveValue('12.ABC.345/01DE-3');
+    await screen.findByText('MEI (CNPJ) inválido');
+    await userEvent.type(cnpj, '5');
+    await waitFor(() => expect(screen.queryByText('MEI (CNPJ) inválido')).toBeNull());
+  });
+
   it('hides the company name when only the CNPJ is asked for', async () => {
     await renderMei({ cnpj: true });
     expect(screen.queryByLabelText('Razão Social*')).toBeNull();

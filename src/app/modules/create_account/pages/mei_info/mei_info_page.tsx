@@ -5,7 +5,8 @@ import { useEffect } from 'react';
 import { useInject } from '@/platform/modular/hooks';
 import { AppButton } from '@/ui/components/app_button';
 import { KeyboardManager } from '@/ui/helpers/keyboard_manager';
-import { cnpjMaskFormatter } from '@/ui/helpers/text_input_masks';
+import { UpperCaseFormatter } from '@/ui/helpers/text_input_formatters';
+import { cnpjAlphanumericMaskFormatter } from '@/ui/helpers/text_input_masks';
 import { UIMessagesManager } from '@/ui/helpers/ui_messages_manager';
 import { StepPageFrame } from '../../components/step_page_frame';
 import { BoundTextField, type BoundField } from '@/ui/components/bound_text_field';
@@ -22,10 +23,12 @@ const COMPANY_NAME: BoundField<MeiInfoStore> = {
   onChanged: (s, text) => s.validateCompanyName(text),
 };
 
+// Letters take the full keyboard, in capitals as the tax authority writes them.
 const CNPJ: BoundField<MeiInfoStore> = {
   label: 'MEI (CNPJ)*',
-  keyboardType: 'number',
-  formatters: [cnpjMaskFormatter],
+  keyboardType: 'text',
+  capitalization: 'characters',
+  formatters: [cnpjAlphanumericMaskFormatter, new UpperCaseFormatter()],
   action: 'done',
   controller: (s) => s.controllerCnpj,
   error: (s) => s.meiInfoState.cnpjError,

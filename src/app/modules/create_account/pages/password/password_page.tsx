@@ -62,7 +62,7 @@ const PasswordField = observer(function PasswordField({
       onChanged={(text) => input.onChanged(store, text)}
       errorText={input.error(store)}
       controller={input.controller(store)}
-      textCapitalization="words"
+      autofillHint="new-password"
       textInputAction={input.action}
       visibilityName={input.name}
     />

@@ -107,6 +107,24 @@ describe('AddressStore CEP', () => {
     expect(service.asked).toHaveLength(2);
   });
 
+  it('unticks "Sem número" with the number it clears, so the number can be typed again', async () => {
+    const { store, service, wizard } = await setUp();
+    store.validateZipCode('01.001-000');
+    service.answer(0, SE);
+    await flush();
+    store.toogleNoNumber();
+    store.validateZipCode('01.001-00');
+    expect([store.isNoNumber, store.controllerStreetNumber.text]).toEqual([false, '']);
+    store.validateZipCode('01.001-000');
+    service.answer(1, SE);
+    await flush();
+    store.submit();
+    expect(store.addressState.numberError).toBe('Campo obrigatório');
+    store.validateStreetNumber('100');
+    store.submit();
+    expect(wizard.addressState?.number).toBe('100');
+  });
+
   it('marks what a whole-town answer lacks, for the courier to type', async () => {
     const { store, service } = await setUp();
     store.validateZipCode('78.175-000');

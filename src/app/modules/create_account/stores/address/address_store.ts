@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { NoNumberTick } from '@/app/shared/address_form/no_number_tick';
 import { CepLookup, cepError, type CepLookupOwner } from '@/app/shared/cep_lookup/cep_lookup';
 import { anyText, checkedField, type FieldRule } from '@/app/shared/field_rules/field_rules';
 import { StoreScope } from '@/app/shared/stores/store_action';
@@ -9,13 +10,12 @@ import type { CreateAccountStore } from '../create_account_store';
 import { AddressState } from './address_state';
 import { AddressStatus } from './address_status';
 
-const NO_NUMBER = 'SN';
 const stateRule: FieldRule = (t) => (t.length === 1 ? 'Informe um estado válido' : '');
 
 /**
  * The address step. Completing the CEP looks it up and fills street, district, city, state and
- * complement; leaving a complete CEP empties what the lookup tied to it. City and state come
- * only from the lookup.
+ * complement; leaving a complete CEP empties what the lookup tied to it and unticks "Sem número".
+ * City and state come only from the lookup.
  */
 export class AddressStore implements CepLookupOwner {
   readonly controllerCep = new TextEditingController();
@@ -26,7 +26,7 @@ export class AddressStore implements CepLookupOwner {
   readonly controllerDistrict = new TextEditingController();
   readonly controllerCity = new TextEditingController();
   readonly controllerState = new TextEditingController();
-  isNoNumber = false;
+  readonly noNumber = new NoNumberTick();
   mainError: string | undefined = undefined;
   status = AddressStatus.initial;
   addressState = new AddressState();
@@ -42,9 +42,19 @@ export class AddressStore implements CepLookupOwner {
     this.cepLookup = new CepLookup(searchCepService, this, this.scope);
     makeAutoObservable<this, 'createAccountStore' | 'askedCep' | 'scope' | 'cepLookup'>(
       this,
-      { createAccountStore: false, askedCep: false, scope: false, cepLookup: false },
+      {
+        createAccountStore: false,
+        askedCep: false,
+        scope: false,
+        cepLookup: false,
+        noNumber: false,
+      },
       { autoBind: true, name: 'AddressStoreBase' },
     );
+  }
+
+  get isNoNumber(): boolean {
+    return this.noNumber.isNoNumber;
   }
 
   /** A lookup is in flight (any of them, also one whose answer will be dropped). */
@@ -95,7 +105,7 @@ export class AddressStore implements CepLookupOwner {
     this.status = AddressStatus.error;
   }
 
-  /** Empties what belongs to the CEP left: the complement, the tick and the errors stay. */
+  /** Empties what belongs to the CEP left: the complement and the errors stay. */
   clearAddress(): void {
     this.setField('street', this.controllerStreet, '');
     this.setField('district', this.controllerDistrict, '');
@@ -151,8 +161,7 @@ export class AddressStore implements CepLookupOwner {
   }
 
   toogleNoNumber(): void {
-    this.isNoNumber = !this.isNoNumber;
-    this.setField('number', this.controllerStreetNumber, this.isNoNumber ? NO_NUMBER : '');
+    this.setField('number', this.controllerStreetNumber, this.noNumber.toggle());
     this.validateStreetNumber(this.addressState.number);
   }
 

@@ -30,7 +30,7 @@ export class AgreeInformationsStore {
       vehicleDataState: wizard.vehicleDataState,
       partnerState: wizard.partnerState,
       selectSquareState: wizard.selectSquareState,
-      generalData: wizard.partner?.partnerSettings.generalData,
+      generalData: wizard.pixKinds,
       hasAddress: wizard.hasAddress,
       hasPix: wizard.hasPix,
       hasVehicle: wizard.hasVehicle,

@@ -5,6 +5,7 @@ import { modalLabel } from '../modal/modal_options';
 import type { ModalState } from '../modal/modal_state';
 import type { PartnerState } from '../partner/partner_state';
 import type { PersonalInfoState } from '../personal_info/personal_info_state';
+import { chosenPixKeys, type PixKinds } from '../pix_info/pix_info_rows';
 import type { SelectSquareState } from '../select_square/select_square_state';
 import type { VehicleDataState } from '../vehicle_data/vehicle_data_state';
 
@@ -22,7 +23,7 @@ export interface SummaryValues {
   readonly vehicleDataState?: VehicleDataState;
   readonly partnerState?: PartnerState;
   readonly selectSquareState?: SelectSquareState;
-  readonly generalData?: Readonly<Record<string, boolean>>;
+  readonly generalData?: PixKinds;
   readonly hasAddress: boolean;
   readonly hasPix: boolean;
   readonly hasVehicle: boolean;
@@ -53,7 +54,6 @@ const VEHICLE_LINES: readonly [string, VehicleField][] = [
 export function agreementSummary(values: SummaryValues): SummaryLine[] {
   const personal = values.personalInfoState;
   const mei = values.meiInfoState;
-  const keyOn = (kind: string) => values.generalData?.[kind] === true;
   const lines: (SummaryLine | false)[] = [
     item('Nome completo', personal?.fullName ?? ''),
     item('E-mail', personal?.email ?? ''),
@@ -66,12 +66,9 @@ export function agreementSummary(values: SummaryValues): SummaryLine[] {
     !!mei?.cnpj && item('MEI (CNPJ)', mei.cnpj),
     values.hasPix && {
       kind: 'pix',
-      lines: [
-        keyOn('cpf') && !!personal?.cpf && `CPF - ${personal.cpf}`,
-        keyOn('email') && !!personal?.email && `E-mail - ${personal.email}`,
-        keyOn('phone') && !!personal?.phone && `Celular - ${personal.phone}`,
-        keyOn('cnpj') && !!mei?.cnpj && `MEI (CNPJ) - ${mei.cnpj}`,
-      ].filter((line) => line !== false),
+      lines: chosenPixKeys(values.generalData, personal, mei).map(
+        ({ title, value }) => `${title} - ${value}`,
+      ),
     },
     !!values.modalState?.modal && item('Modal', modalLabel(values.modalState.modal)),
     ...(values.hasVehicle ? vehicleLines(values.vehicleDataState) : []),

@@ -47,10 +47,20 @@ describe('MeiInfoStore fields', () => {
     ['', 'Campo obrigatório'],
     ['   ', 'Campo obrigatório'],
     ['11.222.333/0001-81', ''],
+    // The tax authority's example of the alphanumeric form, and another of it.
+    ['12.ABC.345/01DE-35', ''],
+    ['Q0.SLF.MBD/7VX4-39', ''],
+    // Twelve equal letters are a base like any other; their check digits decide.
+    ['AA.AAA.AAA/AAAA-45', ''],
     ['11.222.333/0001-8', 'MEI (CNPJ) inválido'],
+    ['12.ABC.345/01DE-3', 'MEI (CNPJ) inválido'],
     ['11.222.333/0001-82', 'MEI (CNPJ) inválido'],
+    ['12.ABC.345/01DE-36', 'MEI (CNPJ) inválido'],
+    ['12.ABC.345/01DE-53', 'MEI (CNPJ) inválido'],
+    ['12.ABC.345/01DE-3A', 'MEI (CNPJ) inválido'],
     ['11.111.111/1111-11', 'MEI (CNPJ) inválido'],
     ['00.000.000/0000-00', 'MEI (CNPJ) inválido'],
+    ['AA.AAA.AAA/AAAA-AA', 'MEI (CNPJ) inválido'],
   ])('CNPJ %j → %j', async (text, error) => {
     const { store } = await world();
     store.validateCnpj(text);
@@ -90,21 +100,23 @@ describe('MeiInfoStore.submit', () => {
   );
 
   it.each([
-    [{ cnpj: true, fantasyName: true }, { cnpj: '11222333000181' }],
-    [{ cnpj: true }, { cnpj: '11222333000181' }],
+    [{ cnpj: true, fantasyName: true }, CNPJ, { cnpj: '11222333000181' }],
+    [{ cnpj: true }, CNPJ, { cnpj: '11222333000181' }],
+    // The alphanumeric form goes the same way: without its mask.
+    [{ cnpj: true }, '12.ABC.345/01DE-35', { cnpj: '12ABC34501DE35' }],
     // The hidden CNPJ's "Campo obrigatório" is ignored, and the query goes without it.
-    [{ fantasyName: true }, {}],
-  ])('%j asks the server about %j and hands the state over', async (flags, query) => {
+    [{ fantasyName: true }, CNPJ, {}],
+  ])('%j with %j asks the server about %j and hands the state over', async (flags, cnpj, query) => {
     const { store, queries, wizard } = await world(flags);
     if (store.showsCompanyName) store.validateCompanyName('Entregas Rápidas ME');
-    if (store.showsCnpj) store.validateCnpj(CNPJ);
+    if (store.showsCnpj) store.validateCnpj(cnpj);
     await store.submit();
     expect(queries()).toEqual([query]);
     expect(wizard.pageController.page).toBe(1);
     expect(wizard.meiInfoState?.companyName).toBe(
       store.showsCompanyName ? 'Entregas Rápidas ME' : '',
     );
-    expect(wizard.meiInfoState?.cnpj).toBe(store.showsCnpj ? CNPJ : '');
+    expect(wizard.meiInfoState?.cnpj).toBe(store.showsCnpj ? cnpj : '');
   });
 
   it('a CNPJ in use warns on each "Avançar", each time through "loading"', async () => {

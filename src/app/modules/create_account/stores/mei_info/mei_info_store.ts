@@ -1,21 +1,17 @@
-import { isValidCnpj } from '@brazilian-utils/brazilian-utils';
 import { makeAutoObservable } from 'mobx';
-import { anyText, checkedField, type FieldRule } from '@/app/shared/field_rules/field_rules';
+import { anyText, checkedField } from '@/app/shared/field_rules/field_rules';
 import { StoreAction, StoreScope, type StoreStatus } from '@/app/shared/stores/store_action';
 import { storeStatus } from '@/app/shared/stores/store_status';
 import { DeliverymanGetAllDto } from '@/core/shared/dtos/deliveryman/deliveryman_get_all_dto';
-import { onlyDigits } from '@/core/shared/utils/only_digits';
 import type { ExistingDeliverymanService } from '@/services/deliveryman/existing_deliveryman_service';
 import { TextEditingController } from '@/ui/helpers/text_editing_controller';
 import type { CreateAccountStore } from '../create_account_store';
 import { isOn } from '../step_flags';
+import { bareCnpj, meiCnpjRule } from './mei_cnpj';
 import { MeiInfoState } from './mei_info_state';
 import { MeiInfoStatus } from './mei_info_status';
 
 export const EXISTING_CNPJ = 'Já existe entregador cadastrado com este MEI (CNPJ).';
-
-// Fourteen digits, not all alike, with both check digits right; the mask's punctuation is ignored.
-const cnpjRule: FieldRule = (t) => (isValidCnpj(onlyDigits(t)) ? '' : 'MEI (CNPJ) inválido');
 
 /** The company (MEI) step: its two fields and the check that no courier has the CNPJ yet. */
 export class MeiInfoStore {
@@ -85,7 +81,7 @@ export class MeiInfoStore {
   }
 
   validateCnpj(text: string): void {
-    this.meiInfoState = this.meiInfoState.copyWith(checkedField('cnpj', text, cnpjRule));
+    this.meiInfoState = this.meiInfoState.copyWith(checkedField('cnpj', text, meiCnpjRule));
   }
 
   /** Validates the shown fields, asks whether a courier has the CNPJ, and moves on when none has. */
@@ -99,7 +95,7 @@ export class MeiInfoStore {
       (!this.showsCnpj || state.cnpjError === '');
     if (!valid) return;
     // Only a shown CNPJ is asked about; without one the query carries no parameter at all.
-    const cnpj = this.showsCnpj ? onlyDigits(state.cnpj) : '';
+    const cnpj = this.showsCnpj ? bareCnpj(state.cnpj) : '';
     const query = new DeliverymanGetAllDto(cnpj === '' ? {} : { cnpj });
     await this.existenceCheck.run(() => this.existingDeliverymanService.execute(query), {
       onDone: (exists) => {

@@ -12,22 +12,30 @@ async function setUp() {
   return { store: new PasswordStore(wizard), wizard };
 }
 
-const ALL_MET = [true, true, true, true, true];
+const ALL_MET = [true, true, true, true, true, true];
 const checklist = (store: PasswordStore) => {
   const m = store.checkPasswordModelView;
-  return [m.hasMinLength, m.hasLowerCase, m.hasNumber, m.hasUpperCase, m.hasSpecialChar];
+  return [
+    m.hasMinLength,
+    m.hasLowerCase,
+    m.hasNumber,
+    m.hasUpperCase,
+    m.hasSpecialChar,
+    m.hasOnlyPlainChars,
+  ];
 };
 
-describe('PasswordStore: the rule against the checklist', () => {
+describe('PasswordStore: the rule and the checklist agree', () => {
   it.each([
     ['Senha@12', '', ALL_MET],
-    ['Senha-123', PASSWORD_NOT_STRONG, ALL_MET],
-    ['Senha_123', PASSWORD_NOT_STRONG, ALL_MET],
-    ['Senha 1@3', PASSWORD_NOT_STRONG, ALL_MET],
-    ['Sénha@123', PASSWORD_NOT_STRONG, ALL_MET],
-    ['senha@123', PASSWORD_NOT_STRONG, [true, true, true, false, true]],
-    ['  Ab1@  ', PASSWORD_NOT_STRONG, [true, true, true, true, true]],
-    ['', PASSWORD_REQUIRED, [false, false, false, false, false]],
+    ['Senha-123', '', ALL_MET],
+    ['Senha_123', '', ALL_MET],
+    ['Senha 1@3', PASSWORD_NOT_STRONG, [true, true, true, true, true, false]],
+    ['Sénha@123', PASSWORD_NOT_STRONG, [true, true, true, true, true, false]],
+    ['senha@123', PASSWORD_NOT_STRONG, [true, true, true, false, true, true]],
+    // The blanks around it are not part of the password, so they count for nothing.
+    ['  Ab1@  ', PASSWORD_NOT_STRONG, [false, true, true, true, true, true]],
+    ['', PASSWORD_REQUIRED, [false, false, false, false, false, false]],
   ])('%j gives %j with the checklist %j', async (text, error, met) => {
     const { store } = await setUp();
     store.validatePassword(text);

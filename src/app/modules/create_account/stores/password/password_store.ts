@@ -6,9 +6,8 @@ import type { CreateAccountStore } from '../create_account_store';
 import { PasswordState } from './password_state';
 
 /**
- * The password step. The checklist and the rule differ on purpose: the checklist counts more
- * special characters than the rule allows and reads the untrimmed text, so every item may be
- * met while the rule still refuses the password.
+ * The password step. The checklist reads the password as it is stored (trimmed) with the rules
+ * of the verdict, so its items are all met exactly when the password is accepted.
  */
 export class PasswordStore {
   readonly controllerPassword = new TextEditingController();
@@ -32,7 +31,7 @@ export class PasswordStore {
       password,
       passwordError: passwordError(password),
     });
-    this.checkPasswordModelView = CustomValidate.instance.checkPasswordStrong(text);
+    this.checkPasswordModelView = CustomValidate.instance.checkPasswordStrong(password);
   }
 
   validatePasswordConfirm(text: string): void {

@@ -3,6 +3,9 @@ import type { PersonalInfoState } from '../personal_info/personal_info_state';
 
 export type PixKind = 'cpf' | 'email' | 'phone' | 'cnpj';
 
+/** The partner settings' PIX kinds: a kind set to true is shown on the PIX step. */
+export type PixKinds = Readonly<Record<string, boolean>> | undefined;
+
 /** One PIX key of the review: its kind (which picks the icon), title and value as typed. */
 export interface PixRow {
   readonly kind: PixKind;
@@ -15,7 +18,7 @@ export interface PixRow {
  * that `generalData` lacks or does not set to true is left out.
  */
 export function pixInfoRows(
-  generalData: Readonly<Record<string, boolean>> | undefined,
+  generalData: PixKinds,
   personal: PersonalInfoState | undefined,
   mei: MeiInfoState | undefined,
 ): PixRow[] {
@@ -26,4 +29,13 @@ export function pixInfoRows(
     { kind: 'cnpj', title: 'MEI (CNPJ)', value: mei?.cnpj ?? '' },
   ];
   return rows.filter(({ kind }) => generalData?.[kind] === true);
+}
+
+/** The keys the courier gave on the PIX step: the rows it showed that hold a value. */
+export function chosenPixKeys(
+  generalData: PixKinds,
+  personal: PersonalInfoState | undefined,
+  mei: MeiInfoState | undefined,
+): PixRow[] {
+  return pixInfoRows(generalData, personal, mei).filter(({ value }) => value !== '');
 }

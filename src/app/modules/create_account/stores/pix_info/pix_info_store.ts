@@ -14,11 +14,7 @@ export class PixInfoStore {
 
   get rows(): PixRow[] {
     const wizard = this.createAccountStore;
-    return pixInfoRows(
-      wizard.partner?.partnerSettings.generalData,
-      wizard.personalInfoState,
-      wizard.meiInfoState,
-    );
+    return pixInfoRows(wizard.pixKinds, wizard.personalInfoState, wizard.meiInfoState);
   }
 
   submit(): void {

@@ -20,9 +20,11 @@ const MINIMAL: RegistrationValues = {
   personalInfoState: PERSONAL,
   passwordState: PASSWORD,
   modalState: new ModalState({ modal: DeliverymanModalEnum.moto }),
-  hasPix: false,
+  pixKinds: undefined,
   hasVehicle: false,
 };
+
+const ALL_KINDS = { cpf: true, cnpj: true, email: true, phone: true };
 
 const bodyOf = (values: RegistrationValues) => registrationRequest(values, ORIGIN).toMap();
 
@@ -58,12 +60,12 @@ describe('registrationRequest', () => {
     );
   });
 
-  it('sends every typed key as a PIX key (email, CPF, phone, MEI), digits where the server wants them', () => {
+  it('sends every key the PIX step showed (email, CPF, phone, MEI), digits where the server wants them', () => {
     const body = bodyOf({
       ...MINIMAL,
       personalInfoState: PERSONAL.copyWith({ phone: '(11) 91234-5678' }),
       meiInfoState: new MeiInfoState({ companyName: 'Ana Entregas', cnpj: '11.222.333/0001-81' }),
-      hasPix: true,
+      pixKinds: ALL_KINDS,
     });
     expect(body.bank).toEqual([
       { value: 'ana@mail.com', pixType: 'email', bankStatus: 'completed' },
@@ -77,11 +79,33 @@ describe('registrationRequest', () => {
     });
   });
 
-  it('leaves the phone and MEI out of the keys when not typed', () => {
-    expect(bodyOf({ ...MINIMAL, hasPix: true }).bank).toEqual([
-      { value: 'ana@mail.com', pixType: 'email', bankStatus: 'completed' },
-      { value: '52998224725', pixType: 'cpf', bankStatus: 'completed' },
+  it('sends an alphanumeric MEI CNPJ as a key without its mask, keeping it masked in the extra data', () => {
+    const body = bodyOf({
+      ...MINIMAL,
+      meiInfoState: new MeiInfoState({ companyName: 'Ana Entregas', cnpj: '12.ABC.345/01DE-35' }),
+      pixKinds: { cnpj: true },
+    });
+    expect(body.bank).toEqual([
+      { value: '12ABC34501DE35', pixType: 'cnpj', bankStatus: 'completed' },
     ]);
+    expect(body.extra).toEqual({
+      companyData: { cnpj: '12.ABC.345/01DE-35', fantasyName: 'Ana Entregas' },
+    });
+  });
+
+  it.each<[string, RegistrationValues['pixKinds'], string[]]>([
+    ['leaves the phone and MEI out when not typed', ALL_KINDS, ['email', 'cpf']],
+    [
+      'sends no e-mail key the PIX step did not show',
+      { cpf: true, email: false, phone: true },
+      ['cpf'],
+    ],
+    ['sends only the e-mail when it alone is shown', { email: true }, ['email']],
+    ['sends nothing when the settings show no kind', { cpf: false }, []],
+    ['sends nothing without settings', undefined, []],
+  ])('%s', (_, pixKinds, types) => {
+    const bank = bodyOf({ ...MINIMAL, pixKinds }).bank as { pixType: string }[];
+    expect(bank.map((key) => key.pixType)).toEqual(types);
   });
 
   it.each(['America/Sao_Paulo', 'Pacific/Kiritimati', 'Pacific/Pago_Pago'])(

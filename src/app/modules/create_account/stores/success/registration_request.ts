@@ -14,14 +14,16 @@ import { emptyAsNull } from '@/core/shared/utils/empty_as_null';
 import { onlyDigits } from '@/core/shared/utils/only_digits';
 import type { AddressState } from '../address/address_state';
 import type { DocumentStepsState } from '../document_steps/document_steps_state';
+import { bareCnpj } from '../mei_info/mei_cnpj';
 import type { MeiInfoState } from '../mei_info/mei_info_state';
 import type { ModalState } from '../modal/modal_state';
 import type { PasswordState } from '../password/password_state';
 import type { PersonalInfoState } from '../personal_info/personal_info_state';
+import { chosenPixKeys, type PixKind, type PixKinds } from '../pix_info/pix_info_rows';
 import type { SelectSquareState } from '../select_square/select_square_state';
 import type { VehicleDataState } from '../vehicle_data/vehicle_data_state';
 
-/** What the wizard holds at the submission: the steps' values and two of its flags. */
+/** What the wizard holds at the submission: the steps' values, its PIX kinds and a flag. */
 export interface RegistrationValues {
   readonly personalInfoState?: PersonalInfoState;
   readonly passwordState?: PasswordState;
@@ -31,7 +33,7 @@ export interface RegistrationValues {
   readonly modalState?: ModalState;
   readonly vehicleDataState?: VehicleDataState;
   readonly documentStepsState?: DocumentStepsState;
-  readonly hasPix: boolean;
+  readonly pixKinds: PixKinds;
   readonly hasVehicle: boolean;
 }
 
@@ -42,20 +44,25 @@ function birthDateOf(birthday: string): Date | null {
   return isValid(date) ? date : null;
 }
 
-// Every key the courier typed, whichever the PIX step showed; only the empty ones are left out.
-function pixKeys(personal: PersonalInfoState, mei: MeiInfoState | undefined): DeliverymanBankDto[] {
-  const keys: [string, DeliverymanPixTypeEnum][] = [
-    [personal.email, DeliverymanPixTypeEnum.email],
-    [onlyDigits(personal.cpf), DeliverymanPixTypeEnum.cpf],
-    [onlyDigits(personal.phone), DeliverymanPixTypeEnum.phone],
-    [onlyDigits(mei?.cnpj ?? ''), DeliverymanPixTypeEnum.cnpj],
-  ];
-  return keys
-    .filter(([value]) => value !== '')
-    .map(
-      ([value, type]) =>
-        new DeliverymanBankDto(value, type, DeliverymanDocumentStatusEnum.completed),
-    );
+// The server's order of the keys, each in the form it takes: digits, and the CNPJ unmasked.
+const BANK_KEYS: readonly [PixKind, DeliverymanPixTypeEnum, (value: string) => string][] = [
+  ['email', DeliverymanPixTypeEnum.email, (email) => email],
+  ['cpf', DeliverymanPixTypeEnum.cpf, onlyDigits],
+  ['phone', DeliverymanPixTypeEnum.phone, onlyDigits],
+  ['cnpj', DeliverymanPixTypeEnum.cnpj, bareCnpj],
+];
+
+/** Only the keys the PIX step showed and the courier filled; a value typed for another step alone is none. */
+function pixKeys(values: RegistrationValues, personal: PersonalInfoState): DeliverymanBankDto[] {
+  const chosen = chosenPixKeys(values.pixKinds, personal, values.meiInfoState);
+  return BANK_KEYS.flatMap(([kind, type, wire]) =>
+    chosen
+      .filter((key) => key.kind === kind)
+      .map(
+        (key) =>
+          new DeliverymanBankDto(wire(key.value), type, DeliverymanDocumentStatusEnum.completed),
+      ),
+  );
 }
 
 function addressOf(address: AddressState): DeliverymanAddressDto {
@@ -105,7 +112,7 @@ export function registrationRequest(
     rg: emptyAsNull(personal.rg),
     cpf: onlyDigits(personal.cpf),
     rating: new DeliverymanRatingDto(1, true),
-    bank: values.hasPix ? pixKeys(personal, values.meiInfoState) : [],
+    bank: pixKeys(values, personal),
     documents: [],
     address: values.addressState ? addressOf(values.addressState) : null,
     squareId: values.selectSquareState?.squareId ?? null,
