@@ -53,45 +53,44 @@ async function settle(page: Page, urlPart: string): Promise<void> {
 
 const SEND_CODE = '/public/auth/send-deliveryman-verification-code';
 
-it('leads each stored courier to the first screen that applies', async () => {
-  // Nothing stored: the splash hands over to the welcome carousel after 2 s.
+it('hands a phone with nothing stored from the splash to the welcome carousel', async () => {
   const fresh = await app.openApp();
   await fresh.getByRole('main', { name: 'Nolbrin' }).waitFor();
   await fresh.getByRole('img', { name: 'Logo Nolbrin' }).waitFor();
   expect(pathOf(fresh)).toBe('/');
   await waitForPath(fresh, '/wellcome/');
   await fresh.getByRole('heading', { name: 'Olá, Entregador' }).waitFor();
+});
 
-  const ladder: [string, string][] = [
-    [COURIER.noAcceptance, '/privacy-policy/'],
-    [COURIER.noTerms, '/terms/'],
-    [COURIER.blocked, '/blocked/'],
-    [COURIER.pending, '/status-onboarding/'],
-    [COURIER.reproved, '/status-onboarding/'],
-    [COURIER.approved, '/home/'],
-    [COURIER.approvedWithPending, '/home/'],
-  ];
-  for (const [cpf, path] of ladder) {
-    const page = await app.openApp();
-    await reachLogin(page);
-    await signIn(page, cpf);
-    await waitForPath(page, path);
-    // The next start runs the decision on the stored session, the courier fetched again.
+it.each<[string, string]>([
+  [COURIER.noAcceptance, '/privacy-policy/'],
+  [COURIER.noTerms, '/terms/'],
+  [COURIER.blocked, '/blocked/'],
+  [COURIER.pending, '/status-onboarding/'],
+  [COURIER.reproved, '/status-onboarding/'],
+  [COURIER.approved, '/home/'],
+  [COURIER.approvedWithPending, '/home/'],
+])('leads %s to %s at sign-in and again at the next start', async (cpf, path) => {
+  const page = await app.openApp();
+  await reachLogin(page);
+  await signIn(page, cpf);
+  await waitForPath(page, path);
+  // The next start runs the decision on the stored session, the courier fetched again.
+  await page.reload();
+  await waitForPath(page, path);
+  if (path === '/blocked/') {
+    await page.getByRole('heading', { name: 'Ops, ocorreu um erro no seu acesso!' }).waitFor();
+    await page.getByText('Entre em contato com a equipe de suporte da sua OL.').waitFor();
+    await saveScreenshot(page, 'signin-blocked');
+    // Its back arrow leads to login and leaves the session stored.
+    await button(page, 'Voltar').click();
+    await waitForPath(page, '/login/');
     await page.reload();
-    await waitForPath(page, path);
-    if (path === '/blocked/') {
-      await page.getByRole('heading', { name: 'Ops, ocorreu um erro no seu acesso!' }).waitFor();
-      await page.getByText('Entre em contato com a equipe de suporte da sua OL.').waitFor();
-      await saveScreenshot(page, 'signin-blocked');
-      // Its back arrow leads to login and leaves the session stored.
-      await button(page, 'Voltar').click();
-      await waitForPath(page, '/login/');
-      await page.reload();
-      await waitForPath(page, '/blocked/');
-    }
+    await waitForPath(page, '/blocked/');
   }
+});
 
-  // The server out of reach: the carousel, with the session kept for the next start.
+it('opens the carousel while the server is out of reach, and keeps the session for the next start', async () => {
   const page = await app.openApp();
   await reachLogin(page);
   await signIn(page, COURIER.approved);
