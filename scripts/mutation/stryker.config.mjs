@@ -12,6 +12,7 @@ export default {
         'src/app/modules/**/stores/**/*.ts',
         'src/app/shared/field_rules/**/*.ts',
         'src/core/shared/utils/**/*.ts',
+        'src/models/payment/whole_cents.ts',
         'src/ui/helpers/money_format.ts',
         'src/ui/helpers/text_input_formatters.ts',
         '!src/**/*.test.ts',
