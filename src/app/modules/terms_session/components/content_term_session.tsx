@@ -36,8 +36,16 @@ export const ContentTermSession = observer(function ContentTermSession({
         height: sizes.heightAvaliableWithouAppBar - BELOW_VIEWER,
         minHeight: MIN_VIEWER_HEIGHT,
         overflow: 'hidden',
-        // This box clips around the document: its ring is drawn inside its edge.
-        '& [role="document"]:focus-visible': focusRing(F.instance.appColors, { inside: true }),
+        position: 'relative',
+        // The document's pages scroll over its own outline, and this box clips around it: the
+        // ring is drawn inside this box's edge, over the pages.
+        '&:has(> [role="document"]:focus-visible)::after': {
+          content: '""',
+          position: 'absolute',
+          inset: 0,
+          pointerEvents: 'none',
+          ...focusRing(F.instance.appColors, { inside: true }),
+        },
       }}
     >
       {controller ? (
