@@ -12,9 +12,8 @@ interface DataFile {
 }
 
 /** Every file of pdfjs-dist's data folders, as the build holds them. */
-export function pdfjsDataFiles(
-  distDir = dirname(createRequire(import.meta.url).resolve('pdfjs-dist/package.json')),
-): DataFile[] {
+function pdfjsDataFiles(): DataFile[] {
+  const distDir = dirname(createRequire(import.meta.url).resolve('pdfjs-dist/package.json'));
   return PDFJS_DATA_FOLDERS.flatMap((folder) =>
     readdirSync(join(distDir, folder), { withFileTypes: true })
       .filter((entry) => entry.isFile())
@@ -30,9 +29,9 @@ export function pdfjsDataFiles(
  * than committed: served by the dev server and written into the build beside the bundle (not
  * emitted as assets, which would list two hundred files in every build's output).
  */
-export function pdfjsDataPlugin(files: () => DataFile[] = pdfjsDataFiles): Plugin {
+export function pdfjsDataPlugin(): Plugin {
   let cache: DataFile[] | undefined;
-  const all = () => (cache ??= files());
+  const all = () => (cache ??= pdfjsDataFiles());
   return {
     name: 'pdfjs-data',
     configureServer(server) {

@@ -35,6 +35,11 @@ function loadLibrary(): Promise<PdfJs> {
   return library;
 }
 
+const noPage = (index: number): PdfRendering => ({
+  done: Promise.reject(new RangeError(`No page ${index}`)),
+  cancel() {},
+});
+
 class PdfjsDocument implements PdfDocument {
   readonly pages: readonly PdfPageSize[];
 
@@ -55,7 +60,7 @@ class PdfjsDocument implements PdfDocument {
     pixelRatio: number,
   ): PdfRendering {
     const page = this.proxies[index];
-    if (!page) return { done: Promise.reject(new RangeError(`No page ${index}`)), cancel() {} };
+    if (!page) return noPage(index);
     const scale = (cssWidth * pixelRatio) / page.getViewport({ scale: 1 }).width;
     const viewport = page.getViewport({ scale });
     canvas.width = Math.floor(viewport.width);
@@ -70,7 +75,7 @@ class PdfjsDocument implements PdfDocument {
 
   renderText(index: number, container: HTMLElement): PdfRendering {
     const page = this.proxies[index];
-    if (!page) return { done: Promise.reject(new RangeError(`No page ${index}`)), cancel() {} };
+    if (!page) return noPage(index);
     container.classList.add('pdf-text-layer');
     const layer = new this.pdfjs.TextLayer({
       textContentSource: page.streamTextContent(),
