@@ -93,6 +93,33 @@ async function expectStandardFontFromApp(answered: readonly Response[]): Promise
   }
 }
 
+interface AxNode {
+  nodeId: string;
+  parentId?: string;
+  childIds?: string[];
+  ignored: boolean;
+  role?: { value?: string };
+  name?: { value?: string };
+}
+
+/** Chromium's own accessibility tree, read in its order: each group by its name, each text. */
+async function accessibilityTreeText(page: Page): Promise<string> {
+  const session = await page.context().newCDPSession(page);
+  const { nodes } = (await session.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
+  await session.detach();
+  const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+  const lines: string[] = [];
+  const read = (node: AxNode | undefined): void => {
+    if (!node) return;
+    const name = node.name?.value ?? '';
+    if (!node.ignored && node.role?.value === 'group') lines.push(`group "${name}"`);
+    if (!node.ignored && node.role?.value === 'StaticText') lines.push(name);
+    for (const id of node.childIds ?? []) read(byId.get(id));
+  };
+  read(nodes.find((node) => node.parentId === undefined));
+  return lines.join('\n');
+}
+
 /** Each of `parts` is found in `text` after the one before it. */
 function expectInOrder(text: string, parts: readonly string[]): void {
   let from = 0;
@@ -139,7 +166,7 @@ it('takes the demo courier through the whole advance and back to a reloaded wall
   // The term's Helvetica is not embedded: it is drawn with the standard font the app ships.
   await expectStandardFontFromApp(answered);
   // A screen reader reads the term's sentences, page by page, in order.
-  expectInOrder(await termDocument(page).ariaSnapshot(), [
+  expectInOrder(await accessibilityTreeText(page), [
     ...SESSION_TERM_LINES.flatMap((lines, index) => [
       `group "Página ${index + 1} de ${SESSION_TERM_LINES.length}"`,
       ...lines,
