@@ -5,6 +5,7 @@ import { pointAtStandIn } from './fake-api/src/stand_in_address.ts';
 import { brandAssetFiles } from './scripts/build/brand_asset_files.ts';
 import { brandAssetsPlugin } from './scripts/build/brand_assets_plugin.ts';
 import { firstScreenPlugin } from './scripts/build/first_screen_plugin.ts';
+import { pdfjsDataPlugin } from './scripts/build/pdfjs_data_plugin.ts';
 import { stageEnvPlugin } from './scripts/build/stage_env_plugin.ts';
 import { envFileName } from './src/flavor_stage.ts';
 import { BRAND_TABLE, type BrandRow } from './src/ui/theme/brand_table.ts';
@@ -88,6 +89,7 @@ export default defineConfig(({ mode }) => {
         },
       }),
       brandAssetsPlugin(() => brandAssetFiles(images, colors)),
+      pdfjsDataPlugin(),
     ],
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -113,6 +113,10 @@ describe('expectWithinReach', () => {
       'what lies under an open dialog',
       '<p style="width:40px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">Texto cortado</p><div role="dialog" aria-modal="true" style="position:fixed;inset:0;background:#fff"><button>OK</button></div>',
     ],
+    [
+      "a PDF page's transparent text over its drawing",
+      '<div style="position:relative;width:100px"><canvas width="100" height="140"></canvas><span style="position:absolute;left:0;top:10px;color:transparent;font-size:3px">Cláusula 1 - Do objeto</span></div>',
+    ],
   ])('lets %s pass', async (_, html) => {
     const page = await screenOf(html);
     await expectWithinReach(page);

@@ -1,8 +1,9 @@
 // The advance payment in Chromium against the production build and the stand-in: the session
 // term as a real PDF, its confirmations, the PIX sheet, the confirmation page and the return to
 // a reloaded wallet, read as a courier reads them.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Response } from 'playwright-core';
 import { expect, inject, it, vi } from 'vitest';
+import { SESSION_TERM_LINES } from '../fake-api/src/session_term_pdf';
 import type { Override } from '../fake-api/src/state';
 import {
   acceptTerm,
@@ -81,6 +82,54 @@ async function callsTo(path: string): Promise<number> {
   return (await app.api.control.requests()).filter((r) => r.path === path).length;
 }
 
+/** A standard font was fetched from the app's own copy, and was a font, not the app's page. */
+async function expectStandardFontFromApp(answered: readonly Response[]): Promise<void> {
+  const folder = `${new URL(inject('appUrl')).origin}/pdfjs/standard_fonts/`;
+  const fonts = answered.filter((response) => response.url().startsWith(folder));
+  expect(fonts.map((font) => font.status())).toContain(200);
+  for (const font of fonts) {
+    expect(font.headers()['content-type']).not.toMatch(/html/);
+    expect((await font.body()).byteLength).toBeGreaterThan(10_000);
+  }
+}
+
+interface AxNode {
+  nodeId: string;
+  parentId?: string;
+  childIds?: string[];
+  ignored: boolean;
+  role?: { value?: string };
+  name?: { value?: string };
+}
+
+/** Chromium's own accessibility tree, read in its order: each group by its name, each text. */
+async function accessibilityTreeText(page: Page): Promise<string> {
+  const session = await page.context().newCDPSession(page);
+  const { nodes } = (await session.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
+  await session.detach();
+  const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+  const lines: string[] = [];
+  const read = (node: AxNode | undefined): void => {
+    if (!node) return;
+    const name = node.name?.value ?? '';
+    if (!node.ignored && node.role?.value === 'group') lines.push(`group "${name}"`);
+    if (!node.ignored && node.role?.value === 'StaticText') lines.push(name);
+    for (const id of node.childIds ?? []) read(byId.get(id));
+  };
+  read(nodes.find((node) => node.parentId === undefined));
+  return lines.join('\n');
+}
+
+/** Each of `parts` is found in `text` after the one before it. */
+function expectInOrder(text: string, parts: readonly string[]): void {
+  let from = 0;
+  for (const part of parts) {
+    const at = text.indexOf(part, from);
+    expect(at, `"${part}" after position ${from} of:\n${text}`).toBeGreaterThanOrEqual(0);
+    from = at + part.length;
+  }
+}
+
 async function expectNoDialog(page: Page): Promise<void> {
   await vi.waitFor(async () => expect(await openDialogs(page).count()).toBe(0), {
     timeout: 5_000,
@@ -90,8 +139,10 @@ async function expectNoDialog(page: Page): Promise<void> {
 it('takes the demo courier through the whole advance and back to a reloaded wallet', async () => {
   const term = holdAnswers(`${app.api.url}${TERM_PDF}`);
   const requested: string[] = [];
+  const answered: Response[] = [];
   const page = await signInHome(app, DEMO, (p) => {
     p.on('request', (request) => requested.push(request.url()));
+    p.on('response', (response) => answered.push(response));
     return term.hold(p);
   });
   await openTerm(page);
@@ -112,10 +163,19 @@ it('takes the demo courier through the whole advance and back to a reloaded wall
   );
   expect(outside).toEqual([]);
   expect(requested.some((url) => /pdf\.worker.*\.m?js$/.test(url))).toBe(true);
+  // The term's Helvetica is not embedded: it is drawn with the standard font the app ships.
+  await expectStandardFontFromApp(answered);
+  // A screen reader reads the term's sentences, page by page, in order.
+  expectInOrder(await accessibilityTreeText(page), [
+    ...SESSION_TERM_LINES.flatMap((lines, index) => [
+      `group "Página ${index + 1} de ${SESSION_TERM_LINES.length}"`,
+      ...lines,
+    ]),
+  ]);
   await saveScreenshot(page, 'advance-term');
 
   // A double tap zooms the page in, drawn again sharp at its new size.
-  const first = termDocument(page).getByRole('img', { name: 'Página 1 de 2' });
+  const first = termDocument(page).getByRole('group', { name: 'Página 1 de 2' });
   const before = (await first.boundingBox())?.width ?? 0;
   const box = await termDocument(page).boundingBox();
   const at = { x: (box?.x ?? 0) + 60, y: (box?.y ?? 0) + 60 };
@@ -197,6 +257,19 @@ it('keeps the courier on the confirmation page while the withdrawal runs, then r
   await tryToLeaveConfirmation(page);
   await expectAdvanceDone(page, app);
   await expectNoDialog(page);
+});
+
+it('rings the term when the keyboard reaches it', async () => {
+  const page = await signInHome(app, DEMO);
+  await openTerm(page);
+  await expectTermDrawn(page);
+  // The box around the document, where its ring is drawn.
+  const region = termDocument(page).locator('..');
+  const unfocused = await region.screenshot();
+  await button(page, 'Voltar').focus();
+  await page.keyboard.press('Tab');
+  expect(await termDocument(page).evaluate((el) => el === document.activeElement)).toBe(true);
+  expect((await region.screenshot()).equals(unfocused)).toBe(false);
 });
 
 it('brings the courier back to the wallet, with no sheet, on "Recusar", the arrow and back', async () => {

@@ -115,7 +115,7 @@ export async function advanceCallsOf(app: CourierApp): Promise<[string, unknown]
 export async function expectTermDrawn(page: Page): Promise<void> {
   for (const number of [1, 2]) {
     const canvas = termDocument(page)
-      .getByRole('img', { name: `Página ${number} de 2` })
+      .getByRole('group', { name: `Página ${number} de 2` })
       .locator('canvas');
     await canvas.waitFor({ state: 'attached' });
     await vi.waitFor(
@@ -134,6 +134,14 @@ export async function expectTermDrawn(page: Page): Promise<void> {
       { timeout: 10_000, interval: 100 },
     );
   }
+}
+
+/** The term's text is in the accessibility tree: a sentence of it, under its page. */
+export function expectTermText(page: Page): Promise<void> {
+  return termDocument(page)
+    .getByRole('group', { name: 'Página 2 de 2' })
+    .getByText('Este Contrato de Cessão constitui título executivo extrajudicial.')
+    .waitFor();
 }
 
 /** Two fingers on the screen spread from `from` px apart to `to`, centred on `at`, and lift. */

@@ -8,6 +8,7 @@ import {
   openTerm,
   pixSheet as advancePixSheet,
   expectTermDrawn,
+  expectTermText,
   SUCCESS_TEXT,
   TERM_PDF,
   termSkeleton,
@@ -476,6 +477,7 @@ export const HOME_TOUR: readonly TourGroup[] = [
         screen: 'session term',
         reach: async (page) => {
           await expectTermDrawn(page);
+          await expectTermText(page);
           await button(page, 'Aceitar').waitFor();
         },
       },

@@ -54,7 +54,13 @@ function scanScreen(minFontPx: number): string[] {
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
     // Text only for screen readers (a 1 px clipped box) is meant not to be seen.
     const rect = el.getBoundingClientRect();
-    return rect.width > 1 && rect.height > 1;
+    return rect.width > 1 && rect.height > 1 && !isUnseenText(el);
+  }
+
+  // Text painted transparent over a drawing of itself (a PDF page's text layer) is there to be
+  // read aloud and selected: the drawing is what is seen, zoomed as the courier needs.
+  function isUnseenText(el: Element): boolean {
+    return ownText(el) && styleOf(el).color === 'rgba(0, 0, 0, 0)';
   }
 
   function nameOf(el: Element): string {

@@ -31,6 +31,16 @@ const PAGES: readonly (readonly Line[])[] = [
   ],
 ];
 
+/** What each page says, line by line, in reading order (each page ends with its number). */
+export const SESSION_TERM_LINES: readonly (readonly string[])[] = PAGES.map((lines, index) => [
+  ...lines.map((line) => line.text),
+  pageFooter(index + 1),
+]);
+
+function pageFooter(number: number): string {
+  return `Página ${number} de ${PAGES.length}`;
+}
+
 const PAGE_WIDTH = 595;
 const PAGE_HEIGHT = 842;
 const MARGIN = 56;
@@ -64,7 +74,7 @@ function pageContent(lines: readonly Line[], number: number): string {
     ops.push(`${pdfText(line.text)} Tj`);
     y -= line.size + (line.bold ? 14 : 9);
   }
-  ops.push('/F1 9 Tf', `1 0 0 1 ${MARGIN} 44 Tm`, `${pdfText(`Página ${number} de 2`)} Tj`, 'ET');
+  ops.push('/F1 9 Tf', `1 0 0 1 ${MARGIN} 44 Tm`, `${pdfText(pageFooter(number))} Tj`, 'ET');
   return ops.join('\n');
 }
 

@@ -15,12 +15,19 @@ export interface FakeRender {
   cancelled: boolean;
 }
 
-/** A document of A4 pages whose drawings end at once, or fail with `failRender` when it is set. */
+/**
+ * A document of A4 pages whose drawings end at once, or fail with `failRender` when it is set;
+ * page `i`'s text is the lines `texts[i]`, one run each, or fails with `failText`.
+ */
 export class FakePdfDocument implements PdfDocument {
   readonly renders: FakeRender[] = [];
   failRender: unknown = undefined;
+  failText: unknown = undefined;
 
-  constructor(readonly pages: readonly PdfPageSize[] = [A4, A4]) {}
+  constructor(
+    readonly pages: readonly PdfPageSize[] = [A4, A4],
+    readonly texts: readonly (readonly string[])[] = [],
+  ) {}
 
   render(
     index: number,
@@ -30,7 +37,9 @@ export class FakePdfDocument implements PdfDocument {
   ): PdfRendering {
     const render = { index, cssWidth, pixelRatio, canvas, cancelled: false };
     this.renders.push(render);
+    const size = this.pages[index] ?? A4;
     canvas.width = Math.floor(cssWidth * pixelRatio);
+    canvas.height = Math.floor((cssWidth * pixelRatio * size.height) / size.width);
     const failure = this.failRender;
     return {
       done: failure === undefined ? Promise.resolve() : Promise.reject(failure),
@@ -38,6 +47,16 @@ export class FakePdfDocument implements PdfDocument {
         render.cancelled = true;
       },
     };
+  }
+
+  renderText(index: number, container: HTMLElement): PdfRendering {
+    if (this.failText !== undefined) return { done: Promise.reject(this.failText), cancel() {} };
+    for (const line of this.texts[index] ?? []) {
+      const run = container.ownerDocument.createElement('span');
+      run.textContent = line;
+      container.append(run);
+    }
+    return { done: Promise.resolve(), cancel() {} };
   }
 }
 

@@ -24,6 +24,12 @@ export interface PdfDocument {
     cssWidth: number,
     pixelRatio: number,
   ): PdfRendering;
+  /**
+   * Lays page `index`'s text out in `container`, in reading order, as transparent runs that
+   * can be read aloud and selected, placed over a box of the page's size at 100 %: the caller
+   * scales that box with the drawn page.
+   */
+  renderText(index: number, container: HTMLElement): PdfRendering;
 }
 
 /**

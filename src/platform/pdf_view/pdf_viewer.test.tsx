@@ -1,9 +1,9 @@
-import { act, createEvent, fireEvent, render, screen } from '@testing-library/react';
+import { act, createEvent, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from '@/test/capture_log';
 import { deferred } from '@/test/deferred';
-import { FakePdfEngine } from './fake_pdf_engine';
-import { DOUBLE_TAP_ZOOM } from './pdf_zoom';
+import { FakePdfDocument, FakePdfEngine } from './fake_pdf_engine';
+import { DOUBLE_TAP_ZOOM, MAX_CANVAS_PIXELS, MAX_CANVAS_SIDE } from './pdf_zoom';
 import { PdfViewer } from './pdf_viewer';
 
 const WIDTH = 300;
@@ -55,7 +55,7 @@ function tapTwice(x: number, y: number) {
 }
 
 const pageWidth = (page: number) =>
-  parseFloat(screen.getByRole('img', { name: `Página ${page} de 2` }).style.width);
+  parseFloat(screen.getByRole('group', { name: `Página ${page} de 2` }).style.width);
 
 beforeEach(() => {
   vi.stubGlobal('devicePixelRatio', 2);
@@ -70,8 +70,8 @@ describe('PdfViewer', () => {
     const { engine } = await setup(new FakePdfEngine(), bytes.promise);
     expect(screen.getByText('Carregando')).toBeInTheDocument();
     await act(async () => bytes.resolve(new Uint8Array()));
-    expect(screen.getByRole('img', { name: 'Página 1 de 2' })).toBeInTheDocument();
-    expect(screen.getByRole('img', { name: 'Página 2 de 2' })).toBeInTheDocument();
+    expect(screen.getByRole('group', { name: 'Página 1 de 2' })).toBeInTheDocument();
+    expect(screen.getByRole('group', { name: 'Página 2 de 2' })).toBeInTheDocument();
     expect(screen.queryByText('Carregando')).not.toBeInTheDocument();
     expect(engine.document.renders.map((r) => [r.index, r.cssWidth, r.pixelRatio])).toEqual([
       [0, WIDTH, 2],
@@ -80,9 +80,41 @@ describe('PdfViewer', () => {
     expect(engine.document.renders[0]?.canvas.width).toBe(WIDTH * 2);
   });
 
+  it("lays each page's text over it, in order, scaled with the page as it zooms", async () => {
+    const engine = new FakePdfEngine();
+    engine.document = new FakePdfDocument(undefined, [
+      ['Termo de Cessão', 'Cláusula 1'],
+      ['Cláusula 2'],
+    ]);
+    await setup(engine);
+    const first = screen.getByRole('group', { name: 'Página 1 de 2' });
+    expect(
+      within(first)
+        .getAllByText(/./)
+        .map((run) => run.textContent),
+    ).toEqual(['Termo de Cessão', 'Cláusula 1']);
+    const second = screen.getByRole('group', { name: 'Página 2 de 2' });
+    const layer = within(second).getByText('Cláusula 2').parentElement;
+    expect(layer?.style.transform).toBe(`scale(${WIDTH / 595})`);
+    tapTwice(100, 100);
+    expect(layer?.style.transform).toBe(`scale(${(WIDTH * DOUBLE_TAP_ZOOM) / 595})`);
+    // Laid out once: zooming only scales it.
+    expect(within(second).getAllByText('Cláusula 2')).toHaveLength(1);
+  });
+
+  it('draws a very tall page on a canvas no phone refuses', async () => {
+    const engine = new FakePdfEngine();
+    engine.document = new FakePdfDocument([{ width: 100, height: 20_000 }]);
+    await setup(engine);
+    const canvas = engine.document.renders[0]?.canvas;
+    expect(canvas?.height).toBeLessThanOrEqual(MAX_CANVAS_SIDE);
+    expect((canvas?.width ?? 0) * (canvas?.height ?? 0)).toBeLessThanOrEqual(MAX_CANVAS_PIXELS);
+    expect(canvas?.height).toBeGreaterThan(MAX_CANVAS_SIDE - 2);
+  });
+
   it('zooms in on a double tap and out on the next, drawing the pages again at each size', async () => {
     const { engine } = await setup();
-    await screen.findByRole('img', { name: 'Página 1 de 2' });
+    await screen.findByRole('group', { name: 'Página 1 de 2' });
     tapTwice(100, 100);
     expect(pageWidth(1)).toBe(WIDTH * DOUBLE_TAP_ZOOM);
     await act(() => Promise.resolve());
@@ -99,7 +131,7 @@ describe('PdfViewer', () => {
 
   it('follows a pinch on screen and draws the pages once, when the fingers lift', async () => {
     const { engine } = await setup();
-    await screen.findByRole('img', { name: 'Página 1 de 2' });
+    await screen.findByRole('group', { name: 'Página 1 de 2' });
     touch('touchStart', [100, 100], [200, 100]);
     touch('touchMove', [75, 100], [225, 100]);
     touch('touchMove', [50, 100], [250, 100]);
@@ -129,6 +161,10 @@ describe('PdfViewer', () => {
     [
       'its pages cannot be drawn',
       (engine: FakePdfEngine) => (engine.document.failRender = new Error('x')),
+    ],
+    [
+      'their text cannot be read',
+      (engine: FakePdfEngine) => (engine.document.failText = new Error('x')),
     ],
   ])('shows the failed view and reports once when %s', async (_, breakIt) => {
     const log = captureLog();

@@ -53,7 +53,9 @@ function deviceRatio(): number {
 
 /**
  * A vertically scrolling PDF: pages drawn sharp at the device's pixel ratio, zoomed with two
- * fingers or a double tap (drawn again at the new size once the gesture ends).
+ * fingers or a double tap (drawn again at the new size once the gesture ends), each with its
+ * text laid over it for screen readers and selection. The gestures stay the viewer's: the text
+ * takes only the long press that selects it.
  */
 export function PdfViewer({ controller, onError, failed: failedView, ...view }: PdfViewerProps) {
   const [document, setDocument] = useState<PdfDocument | null>(null);
@@ -299,9 +301,26 @@ function PdfPageView({
   onError,
 }: PdfPageViewProps) {
   const holder = useRef<HTMLDivElement>(null);
+  const textBox = useRef<HTMLDivElement>(null);
   const [drawn, setDrawn] = useState(false);
-  const size = document.pages[index];
-  const aspect = size ? size.height / size.width : 1;
+  const size = document.pages[index] ?? { width: 1, height: 1 };
+  const aspect = size.height / size.width;
+
+  // The text is laid out once, at the page's size at 100 %, and scaled with the page.
+  useEffect(() => {
+    const box = textBox.current;
+    if (!box) return;
+    const rendering = document.renderText(index, box);
+    let live = true;
+    rendering.done.catch((error: unknown) => {
+      if (live) onError(error);
+    });
+    return () => {
+      live = false;
+      rendering.cancel();
+      box.replaceChildren();
+    };
+  }, [document, index, onError]);
 
   useEffect(() => {
     const box = holder.current;
@@ -333,11 +352,23 @@ function PdfPageView({
 
   return (
     <div
-      role="img"
+      role="group"
       aria-label={label}
       style={{ position: 'relative', width: cssWidth, height: cssWidth * aspect, flex: 'none' }}
     >
       <div ref={holder} style={{ position: 'absolute', inset: 0 }} />
+      <div
+        ref={textBox}
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width: size.width,
+          height: size.height,
+          transform: `scale(${cssWidth / size.width})`,
+          transformOrigin: '0 0',
+        }}
+      />
       {drawn ? null : <div style={{ position: 'absolute', inset: 0 }}>{loading}</div>}
     </div>
   );

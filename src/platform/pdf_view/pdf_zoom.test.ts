@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   clampZoom,
   MAX_CANVAS_PIXELS,
+  MAX_CANVAS_SIDE,
   renderRatio,
   scrollForZoom,
   zoomAfterDoubleTap,
@@ -34,5 +35,21 @@ describe('pdf zoom', () => {
     const ratio = renderRatio(1308, 1848, 3);
     expect(ratio).toBeLessThan(3);
     expect(1308 * 1848 * ratio * ratio).toBeCloseTo(MAX_CANVAS_PIXELS, -2);
+  });
+
+  // A receipt-like page 200 times as tall as it is wide fits the area at ratio 1 (289 × 57,926
+  // pixels), yet no phone draws a canvas that tall.
+  it.each([
+    ['a very tall page', 289, 57_926],
+    ['a very wide page', 57_926, 289],
+  ])('keeps both sides of %s within the side limit', (_, cssWidth, cssHeight) => {
+    const ratio = renderRatio(cssWidth, cssHeight, 3);
+    const [width, height] = [cssWidth * ratio, cssHeight * ratio].map(Math.floor) as [
+      number,
+      number,
+    ];
+    expect(Math.max(width, height)).toBeLessThanOrEqual(MAX_CANVAS_SIDE);
+    expect(Math.max(width, height)).toBeGreaterThan(MAX_CANVAS_SIDE - 2);
+    expect(width * height).toBeLessThanOrEqual(MAX_CANVAS_PIXELS);
   });
 });

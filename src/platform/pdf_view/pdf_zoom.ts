@@ -6,6 +6,8 @@ export const MAX_ZOOM = 4;
 export const DOUBLE_TAP_ZOOM = 2.5;
 /** Above this many pixels a canvas may fail to draw on a phone: pages stay under it. */
 export const MAX_CANVAS_PIXELS = 4096 * 4096;
+/** Nor may either side of it pass this many pixels, whatever its area. */
+export const MAX_CANVAS_SIDE = 8192;
 
 export function clampZoom(zoom: number): number {
   return Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom));
@@ -31,9 +33,13 @@ export function scrollForZoom(
   return Math.max(0, ((scroll + focus) * to) / from - focusAfter);
 }
 
-/** Canvas pixels per CSS pixel: the device's ratio, less where the page would pass the limit. */
+/** Canvas pixels per CSS pixel: the device's ratio, less where the page would pass a limit. */
 export function renderRatio(cssWidth: number, cssHeight: number, deviceRatio: number): number {
   const area = cssWidth * cssHeight;
   if (area <= 0) return deviceRatio;
-  return Math.min(deviceRatio, Math.sqrt(MAX_CANVAS_PIXELS / area));
+  return Math.min(
+    deviceRatio,
+    Math.sqrt(MAX_CANVAS_PIXELS / area),
+    MAX_CANVAS_SIDE / Math.max(cssWidth, cssHeight),
+  );
 }

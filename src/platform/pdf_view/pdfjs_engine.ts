@@ -9,10 +9,16 @@ import {
   type PdfPageSize,
   type PdfRendering,
 } from './pdf_document';
+import { PDFJS_DATA_PATH, type PdfjsDataFolder } from './pdfjs_data';
+import './pdf_text_layer.css';
 
 type PdfJs = typeof PdfJsModule;
 
 let library: Promise<PdfJs> | undefined;
+
+// The app's own copy, under its base path (the Android WebView serves the same build).
+const dataUrl = (folder: PdfjsDataFolder) =>
+  new URL(`${import.meta.env.BASE_URL}${PDFJS_DATA_PATH}/${folder}/`, window.location.href).href;
 
 // pdf.js arrives in a chunk of its own, when the first document is opened.
 function loadLibrary(): Promise<PdfJs> {
@@ -28,6 +34,11 @@ function loadLibrary(): Promise<PdfJs> {
   );
   return library;
 }
+
+const noPage = (index: number): PdfRendering => ({
+  done: Promise.reject(new RangeError(`No page ${index}`)),
+  cancel() {},
+});
 
 class PdfjsDocument implements PdfDocument {
   readonly pages: readonly PdfPageSize[];
@@ -49,7 +60,7 @@ class PdfjsDocument implements PdfDocument {
     pixelRatio: number,
   ): PdfRendering {
     const page = this.proxies[index];
-    if (!page) return { done: Promise.reject(new RangeError(`No page ${index}`)), cancel() {} };
+    if (!page) return noPage(index);
     const scale = (cssWidth * pixelRatio) / page.getViewport({ scale: 1 }).width;
     const viewport = page.getViewport({ scale });
     canvas.width = Math.floor(viewport.width);
@@ -60,6 +71,31 @@ class PdfjsDocument implements PdfDocument {
       throw error;
     });
     return { done, cancel: () => task.cancel() };
+  }
+
+  renderText(index: number, container: HTMLElement): PdfRendering {
+    const page = this.proxies[index];
+    if (!page) return noPage(index);
+    container.classList.add('pdf-text-layer');
+    const layer = new this.pdfjs.TextLayer({
+      textContentSource: page.streamTextContent(),
+      container,
+      viewport: page.getViewport({ scale: 1 }),
+    });
+    let cancelled = false;
+    const done = layer.render().then(
+      () => undefined,
+      (error: unknown) => {
+        if (!cancelled) throw error;
+      },
+    );
+    return {
+      done,
+      cancel: () => {
+        cancelled = true;
+        layer.cancel();
+      },
+    };
   }
 }
 
@@ -73,7 +109,16 @@ export class PdfjsEngine extends PdfEngine {
       if (released) throw new Error('The document was released before it opened');
       // Drawn here, not in a renderer worker: a canvas handed to a worker could not be read
       // or redrawn at another zoom.
-      task = pdfjs.getDocument({ data, disableWorkerRendering: true });
+      task = pdfjs.getDocument({
+        data,
+        disableWorkerRendering: true,
+        // A font the PDF does not embed is drawn with pdf.js's standard one, the same on every
+        // phone, rather than with whichever system font is nearest.
+        useSystemFonts: false,
+        standardFontDataUrl: dataUrl('standard_fonts'),
+        cMapUrl: dataUrl('cmaps'),
+        cMapPacked: true,
+      });
       const proxy = await task.promise;
       if (proxy.numPages === 0) throw new Error('The document has no pages');
       const pages = await Promise.all(

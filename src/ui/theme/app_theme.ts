@@ -2,6 +2,7 @@ import type { Localization } from '@mui/material/locale';
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { AppColors } from './colors/app_colors';
 import { argbToCss } from './colors/argb';
+import { focusRing } from './focus_ring';
 
 // MUI's own warning orange (#ED6C02) is 3.1:1 on white; this amber keeps warning texts readable (5:1).
 const WARNING_MAIN = '#B45309';
@@ -42,11 +43,7 @@ export function buildAppTheme(colors: AppColors, locale?: Localization): Theme {
         MuiButtonBase: {
           styleOverrides: {
             root: {
-              '&.Mui-focusVisible': {
-                outline: `2px solid ${colors.primaryDark}`,
-                outlineOffset: '2px',
-                boxShadow: `0 0 0 2px ${colors.white}`,
-              },
+              '&.Mui-focusVisible': focusRing(colors),
             },
           },
         },

@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { Errors } from '@/core/exceptions/errors';
+import { F } from '@/flavors';
 import { PdfViewer } from '@/platform/pdf_view/pdf_viewer';
 import { AppUnavaliableService } from '@/ui/components/app_unavaliable_service';
 import { LoadingTerm } from '@/ui/components/loading_term';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
+import { focusRing } from '@/ui/theme/focus_ring';
 import type { TermsSessionStore } from '../stores/terms_session_store';
 
 const MARGIN = 24;
@@ -34,6 +36,16 @@ export const ContentTermSession = observer(function ContentTermSession({
         height: sizes.heightAvaliableWithouAppBar - BELOW_VIEWER,
         minHeight: MIN_VIEWER_HEIGHT,
         overflow: 'hidden',
+        position: 'relative',
+        // The document's pages scroll over its own outline, and this box clips around it: the
+        // ring is drawn inside this box's edge, over the pages.
+        '&:has(> [role="document"]:focus-visible)::after': {
+          content: '""',
+          position: 'absolute',
+          inset: 0,
+          pointerEvents: 'none',
+          ...focusRing(F.instance.appColors, { inside: true }),
+        },
       }}
     >
       {controller ? (

@@ -63,7 +63,7 @@ describe('TermsSessionPage', () => {
     });
     expect(
       within(term)
-        .getAllByRole('img')
+        .getAllByRole('group')
         .map((page) => page.getAttribute('aria-label')),
     ).toEqual(['Página 1 de 2', 'Página 2 de 2']);
     await userEvent.click(screen.getByRole('button', { name: 'Aceitar' }));
