@@ -231,6 +231,14 @@ describe('WalletStore advance', () => {
     expect(calls).toEqual(['sign ol-nolbrin worker-01']);
   });
 
+  it('sends no money without a chosen key, and says so', async () => {
+    const { store, calls } = await chosen();
+    store.clearKeyPixType();
+    expect(await store.requestRescueBalance()).toBe(false);
+    expect(store.mainError).toBe('Selecione uma chave PIX');
+    expect(calls).toEqual([]);
+  });
+
   it('signs, then withdraws to the chosen key, once per tap', async () => {
     const { store, calls, bodies, replies } = await chosen();
     const reply = deferred<boolean>();
@@ -319,12 +327,27 @@ describe('WalletStore session term', () => {
       expect(await store.navigateToTermsSession()).toBe(false);
       page.resolve(closed);
       expect(await first).toBe(result);
+      // Only incomplete data end in the warning.
+      expect(store.walletStatus).toBe(S.loadedSession);
       expect(calls).toEqual(['storage.get', 'termsPage']);
     },
   );
 });
 
 describe('WalletStore PIX', () => {
+  it.each([
+    ['e-mail', { pixKeyEmail: true }, true],
+    ['CPF', { pixKeyCPF: true }, true],
+    ['phone', { pixKeyPhone: true }, true],
+    ['CNPJ', { pixKeyCNPJ: true }, true],
+    ['no kind', {}, false],
+  ])('offers the keys of a square that takes %s: %s', async (_kind, takes, offered) => {
+    const none = { pixKeyEmail: false, pixKeyCPF: false, pixKeyPhone: false, pixKeyCNPJ: false };
+    const { store } = fakeWalletStore(walletCourier({ square: { ...none, ...takes } }));
+    await store.initPage(true);
+    expect(store.thereArePixKeyAvaliable).toBe(offered);
+  });
+
   it('keeps a kind without a key from being chosen and sends nothing without a kind', async () => {
     const { store, calls } = fakeWalletStore();
     await store.initPage(true);

@@ -120,6 +120,20 @@ describe('groupSchedules', () => {
   });
 });
 
+describe('groupSchedules places', () => {
+  it.each([
+    ['its extra places left', [10, 2, 11, 0], true],
+    ['every place and extra place taken', [10, 2, 10, 2], false],
+  ] as const)('keeps a schedule with %s free: %s', (_case, places, free) => {
+    const [group] = groupSchedules(
+      [slot({ id: 'S', shift: [...MANHA], places: [...places] })],
+      [],
+      [],
+    );
+    expect(group?.schedules[0]?.isAvailable).toBe(free);
+  });
+});
+
 describe('occupancyPercent', () => {
   it.each([
     // slots, extra slots, taken, extra taken → percent

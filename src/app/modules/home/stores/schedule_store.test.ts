@@ -190,6 +190,11 @@ describe('ScheduleStore day, filter and ticks', () => {
     await store.onSelectScheduleDate(DAY, false);
     expect(store.schedulesSelected).toEqual(['A2', 'B2']);
     expect(ticked(store)).toEqual(expect.arrayContaining(['A2', 'B2']));
+    // An untick is kept over a reload too, and every shift stays listed without a filter.
+    tick(store, 'A2', 'B2');
+    await store.onSelectScheduleDate(DAY, false);
+    expect(ticked(store)).toEqual(['A']);
+    expect(store.schedulesModelViewFiltered.map((g) => g.id)).toEqual(['manha', 'tarde']);
   });
 
   it('books no full schedule and leaves no locked booking, whatever the ticks', async () => {
