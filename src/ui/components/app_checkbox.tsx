@@ -91,6 +91,9 @@ export function AppCheckbox({
         textAlign: 'start',
         borderRadius: '6px',
         padding: '4px 0',
+        // The whole row takes the tap: never less than 24 px high around the 18 px box.
+        boxSizing: 'border-box',
+        minHeight: 24,
       }}
     >
       <AppCheckboxBox ref={boxRef} value={value} fill={fill} size={18} />

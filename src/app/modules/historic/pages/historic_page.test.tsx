@@ -96,7 +96,9 @@ describe('HistoricPage', () => {
     const [requested, paidOut] = await waitFor(() => lines());
     expect(within(requested ?? document.body).queryByText('Baixar comprovante')).toBeNull();
     await userEvent.click(
-      within(paidOut ?? document.body).getByRole('button', { name: 'Baixar comprovante' }),
+      within(paidOut ?? document.body).getByRole('button', {
+        name: 'Baixar comprovante de 20/12/2026, R$ 20,00',
+      }),
     );
     const dialog = await screen.findByRole('dialog', { name: 'Comprovante' });
     await userEvent.click(within(dialog).getByRole('button', { name: 'Baixar' }));
@@ -112,7 +114,9 @@ describe('HistoricPage', () => {
     const [requested] = await waitFor(() => lines());
     expect(requested).toHaveTextContent('Chave Pix: CPF');
     await userEvent.click(
-      within(requested ?? document.body).getByRole('button', { name: 'Mudar chave Pix' }),
+      within(requested ?? document.body).getByRole('button', {
+        name: 'Mudar chave Pix de 20/12/2026, R$ 10,00',
+      }),
     );
     const sheet = await screen.findByRole('dialog', { name: 'Mudar chave PIX' });
     await userEvent.click(within(sheet).getByRole('radio', { name: 'E-mail' }));
