@@ -63,11 +63,15 @@ export function AppBarPage({
           bgcolor: barColor ?? colors.white,
         }}
       >
-        <AppButtonBackAppBar
-          color={arrowColor ?? (isWhite ? colors.white : colors.textPrimary)}
-          onPressed={onBack}
-        />
         {typeof title === 'string' ? <AppTitleAppBar title={title} isWhite={isWhite} /> : title}
+        {/* Drawn first, but after the title in the page: the focus starts on the title, so
+            Tab goes on to the arrow at its left before the body. */}
+        <Box sx={{ order: -1, display: 'flex', flexShrink: 0 }}>
+          <AppButtonBackAppBar
+            color={arrowColor ?? (isWhite ? colors.white : colors.textPrimary)}
+            onPressed={onBack}
+          />
+        </Box>
         {/* Balances the back arrow so that the title stays centred. */}
         <Box sx={{ width: sizes.appBar, flexShrink: 0 }} />
       </Box>
