@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useInject } from '@/platform/modular/hooks';
@@ -8,6 +7,7 @@ import { ModalItem } from '../../components/modal_item';
 import { StepTitle } from '../../components/step_title';
 import { StepPageFrame } from '../../components/step_page_frame';
 import { ModalStore } from '../../stores/modal/modal_store';
+import { AppRadioGroup } from '@/ui/components/app_radio_group';
 
 /** The kind of vehicle, among those the partner offers. */
 export const ModalPage = observer(function ModalPage() {
@@ -22,9 +22,8 @@ export const ModalPage = observer(function ModalPage() {
       }
     >
       <StepTitle gap={size.sizeByHeightDefault(54)}>Escolha seu modal</StepTitle>
-      <Box
-        role="radiogroup"
-        aria-label="Modal"
+      <AppRadioGroup
+        label="Modal"
         sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '14px' }}
       >
         {store.modalsAvailable.map(({ modal, image }) => (
@@ -36,7 +35,7 @@ export const ModalPage = observer(function ModalPage() {
             onTap={store.validateModal}
           />
         ))}
-      </Box>
+      </AppRadioGroup>
     </StepPageFrame>
   );
 });

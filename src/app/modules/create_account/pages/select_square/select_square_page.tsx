@@ -17,6 +17,7 @@ import { StepTitle } from '../../components/step_title';
 import { StepPageFrame } from '../../components/step_page_frame';
 import type { SquareFilteredViewModel } from '../../stores/select_square/square_filtered_view_model';
 import { SelectSquareStore } from '../../stores/select_square/select_square_store';
+import { AppRadioGroup } from '@/ui/components/app_radio_group';
 
 const SquareList = observer(function SquareList({ store }: { store: SelectSquareStore }) {
   const colors = F.instance.appColors;
@@ -25,7 +26,7 @@ const SquareList = observer(function SquareList({ store }: { store: SelectSquare
     store.handleSquare(row);
   };
   return (
-    <Box role="radiogroup" aria-label="Regiões" sx={{ flex: 1 }}>
+    <AppRadioGroup label="Regiões" sx={{ flex: 1 }}>
       {store.squaresFiltered.map((row) => (
         <Box key={row.id}>
           <AppRadioButton
@@ -37,7 +38,7 @@ const SquareList = observer(function SquareList({ store }: { store: SelectSquare
           <Divider sx={{ borderColor: colors.greyLight }} />
         </Box>
       ))}
-    </Box>
+    </AppRadioGroup>
   );
 });
 
