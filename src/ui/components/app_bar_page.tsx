@@ -63,7 +63,11 @@ export function AppBarPage({
           bgcolor: barColor ?? colors.white,
         }}
       >
-        {typeof title === 'string' ? <AppTitleAppBar title={title} isWhite={isWhite} /> : title}
+        {typeof title === 'string' ? (
+          <AppTitleAppBar title={title} isWhite={isWhite} balance={sizes.appBar} />
+        ) : (
+          title
+        )}
         {/* Drawn first, but after the title in the page: the focus starts on the title, so
             Tab goes on to the arrow at its left before the body. */}
         <Box sx={{ order: -1, display: 'flex', flexShrink: 0 }}>
