@@ -156,7 +156,7 @@ function scanScreen(minFontPx: number): string[] {
   function scrollsAcross(box: Element): boolean {
     if (!overflowsAcross(box)) return false;
     if (box.clientHeight < window.innerHeight / 3) return true;
-    if (!box.querySelector('table, pre')) return false;
+    if (!box.matches('table, pre') && !box.querySelector('table, pre')) return false;
     return clippingAncestors(box).some(
       (text) => scrollsDown(text) && box.clientHeight < text.scrollHeight / 2,
     );

@@ -246,12 +246,12 @@ export const AppTextFormField = observer(function AppTextFormField({
             height: 'auto',
             maxHeight: 'none',
           },
-          // Where even that leaves too little room for a few figures (large text: "101" showed
-          // as "10"), the suffix goes below the input, at its end.
+          // Where even that leaves too little room for a short value (large text: "101" showed
+          // as "10", a CEP lost its last figure), the suffix goes below the input, at its end.
           '& .MuiFilledInput-adornedEnd': {
             flexWrap: 'wrap',
             justifyContent: 'flex-end',
-            '& .MuiFilledInput-input': { flex: '1 0 5ch', minWidth: 0 },
+            '& .MuiFilledInput-input': { flex: '1 0 10ch', minWidth: 0 },
           },
           '& .MuiInputLabel-root': {
             color: colors.textSecondary,

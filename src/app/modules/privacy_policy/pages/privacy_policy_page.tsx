@@ -24,6 +24,8 @@ import { PrivacyPolicyStatusState } from '../stores/privacy_policy_status_state'
 import { PrivacyPolicyStore } from '../stores/privacy_policy_store';
 
 const ALLOW = { tags: privacyPolicyAllowedTags, attributes: privacyPolicyAllowedAttributes };
+/** The empty end of the bar that centres the title against the back arrow. */
+const BALANCE = 56;
 const SIDE_PADDING = 24;
 
 export const PrivacyPolicyPage = observer(function PrivacyPolicyPage({
@@ -63,11 +65,12 @@ export const PrivacyPolicyPage = observer(function PrivacyPolicyPage({
         }}
       >
         <Toolbar disableGutters sx={{ minHeight: 56 }}>
-          <AppButtonBackAppBar onPressed={handleBack} color={colors.textPrimary} />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <AppTitleAppBar title="Política de Privacidade" isWhite={false} />
+          <AppTitleAppBar title="Política de Privacidade" isWhite={false} balance={BALANCE} />
+          {/* Drawn first, but after the title in the page: Tab goes on from the focused title. */}
+          <Box sx={{ order: -1, display: 'flex', flexShrink: 0 }}>
+            <AppButtonBackAppBar onPressed={handleBack} color={colors.textPrimary} />
           </Box>
-          <Box sx={{ width: 56 }} />
+          <Box sx={{ width: BALANCE }} />
         </Toolbar>
       </AppBar>
       <Box
