@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useId, useRef, type CSSProperties, type MouseEvent, type Ref } from 'react';
 import { F } from '@/flavors';
 import { AppFieldError } from './app_field_error';
+import { FORCED_COLORS } from '@/ui/helpers/forced_colors';
 
 /** The error under a box that must be ticked. */
 export const CHECK_THE_BOX = 'Marque a opção acima';
@@ -50,9 +51,25 @@ export function AppCheckboxBox({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
+        // In a contrast mode the ticked box keeps its fill and tick in system colours.
+        ...(value && {
+          [FORCED_COLORS]: {
+            forcedColorAdjust: 'none',
+            backgroundColor: 'Highlight',
+            borderColor: 'Highlight',
+          },
+        }),
       }}
     >
-      {value ? <Check sx={{ fontSize: size - 4, color: F.instance.appColors.white }} /> : null}
+      {value ? (
+        <Check
+          sx={{
+            fontSize: size - 4,
+            color: F.instance.appColors.white,
+            [FORCED_COLORS]: { color: 'HighlightText' },
+          }}
+        />
+      ) : null}
     </Box>
   );
 }

@@ -6,6 +6,7 @@ import { useInject } from '@/platform/modular/hooks';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 import type { ScheduleModelView } from '../../../stores/schedule_model_view';
 import { ScheduleStore } from '../../../stores/schedule_store';
+import { forcedOutline } from '@/ui/helpers/forced_colors';
 
 /** A shift's chip; the one that is on turns the filter off when tapped again. */
 export const ScheduleFilterItem = observer(function ScheduleFilterItem({
@@ -27,6 +28,7 @@ export const ScheduleFilterItem = observer(function ScheduleFilterItem({
         fontSize: 14,
         backgroundColor: isOn ? colors.primaryDark : colors.greyLight,
         color: isOn ? colors.greyLight : colors.textPrimary,
+        ...(isOn && forcedOutline('Highlight')),
       }}
     >
       {group.nickname}

@@ -6,6 +6,7 @@ import { useInject } from '@/platform/modular/hooks';
 import { useSizeExtensions, type SizeExtensions } from '@/ui/helpers/size_extensions';
 import type { AvailableDateModelView } from '../../../stores/available_date_model_view';
 import { ScheduleStore } from '../../../stores/schedule_store';
+import { forcedOutline } from '@/ui/helpers/forced_colors';
 
 const WEEK = 7;
 // A day never shrinks below what its weekday and its number circle need; the strip scrolls.
@@ -37,6 +38,7 @@ export const DateItem = observer(function DateItem({ item }: { item: AvailableDa
         boxSizing: 'border-box',
         border: `${sizes.sizeByWidhtDefault(2)}px solid ${item.isAvailable ? colors.primaryDark : colors.white}`,
         backgroundColor: isSelected ? colors.primaryDark : colors.white,
+        ...(isSelected && forcedOutline('Highlight')),
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'space-between',
