@@ -84,7 +84,8 @@ describe('HistoricPage', () => {
       [payment({ status: 'ANTICIPATED', anticipatedBalance: 2000, receiptBankUrl: RECEIPT })],
     ];
     const world = await renderHistoric((w) => {
-      w.service.reply = (page) => Promise.resolve(new PaginationPaymentModel(3, pages[page - 1] ?? []));
+      w.service.reply = (page) =>
+        Promise.resolve(new PaginationPaymentModel(3, pages[page - 1] ?? []));
     });
     await waitFor(() => expect(lines()).toHaveLength(1));
     act(() => screen.getByRole('button', { name: 'Voltar' }).focus());
