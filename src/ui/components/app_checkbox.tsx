@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useId, useRef, type CSSProperties, type MouseEvent, type Ref } from 'react';
 import { F } from '@/flavors';
-import { AppFieldError } from './app_field_error';
 import { FORCED_COLORS } from '@/ui/helpers/forced_colors';
+import { AppFieldError } from './app_field_error';
 
 /** The error under a box that must be ticked. */
 export const CHECK_THE_BOX = 'Marque a opção acima';

@@ -18,9 +18,9 @@ import { showAppModalBottom } from '@/ui/components/app_modal_bottom';
 import { AppSheetHeader } from '@/ui/components/app_sheet_header';
 import { showSnackbar } from '@/ui/components/app_snackbar';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
+import { AppRadioGroup } from '@/ui/components/app_radio_group';
 import { ItemPixKey } from './item_pix_key';
 import { pixKeyDisplay } from './pix_key_display';
-import { AppRadioGroup } from '@/ui/components/app_radio_group';
 
 export const PIX_CHANGED = 'Chave Pix alterada com sucesso!';
 

@@ -3,10 +3,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
+import { forcedFill, forcedOutline } from '@/ui/helpers/forced_colors';
 import type { HomeBarItem } from '../stores/home_shell_view';
 import { HomeStore } from '../stores/home_store';
 import { Pages } from '../stores/pages';
-import { forcedFill, forcedOutline } from '@/ui/helpers/forced_colors';
 
 const ITEM_WIDTH = 56;
 const PICTURE_SIZE = 42;

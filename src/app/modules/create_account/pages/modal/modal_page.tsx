@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import { useInject } from '@/platform/modular/hooks';
 import { AppButton } from '@/ui/components/app_button';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
+import { AppRadioGroup } from '@/ui/components/app_radio_group';
 import { ModalItem } from '../../components/modal_item';
 import { StepTitle } from '../../components/step_title';
 import { StepPageFrame } from '../../components/step_page_frame';
 import { ModalStore } from '../../stores/modal/modal_store';
-import { AppRadioGroup } from '@/ui/components/app_radio_group';
 
 /** The kind of vehicle, among those the partner offers. */
 export const ModalPage = observer(function ModalPage() {

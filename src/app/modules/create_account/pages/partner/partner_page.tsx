@@ -4,11 +4,11 @@ import { useEffect } from 'react';
 import { useInject } from '@/platform/modular/hooks';
 import { AppButton } from '@/ui/components/app_button';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
+import { AppRadioGroup } from '@/ui/components/app_radio_group';
 import { PixItem } from '../../components/pix_item';
 import { StepPageFrame } from '../../components/step_page_frame';
 import { StepTitle } from '../../components/step_title';
 import { PartnerStore } from '../../stores/partner/partner_store';
-import { AppRadioGroup } from '@/ui/components/app_radio_group';
 
 /** Whether the courier already has an account in the partner's app: "Nenhum" or the brand. */
 export const PartnerPage = observer(function PartnerPage() {

@@ -13,11 +13,11 @@ import { AppTextFormField } from '@/ui/components/app_text_form_field';
 import { AppUnavaliableService } from '@/ui/components/app_unavaliable_service';
 import { KeyboardManager } from '@/ui/helpers/keyboard_manager';
 import { TextEditingController } from '@/ui/helpers/text_editing_controller';
+import { AppRadioGroup } from '@/ui/components/app_radio_group';
 import { StepTitle } from '../../components/step_title';
 import { StepPageFrame } from '../../components/step_page_frame';
 import type { SquareFilteredViewModel } from '../../stores/select_square/square_filtered_view_model';
 import { SelectSquareStore } from '../../stores/select_square/select_square_store';
-import { AppRadioGroup } from '@/ui/components/app_radio_group';
 
 const SquareList = observer(function SquareList({ store }: { store: SelectSquareStore }) {
   const colors = F.instance.appColors;

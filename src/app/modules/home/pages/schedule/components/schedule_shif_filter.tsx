@@ -4,9 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
+import { forcedOutline } from '@/ui/helpers/forced_colors';
 import type { ScheduleModelView } from '../../../stores/schedule_model_view';
 import { ScheduleStore } from '../../../stores/schedule_store';
-import { forcedOutline } from '@/ui/helpers/forced_colors';
 
 /** A shift's chip; the one that is on turns the filter off when tapped again. */
 export const ScheduleFilterItem = observer(function ScheduleFilterItem({

@@ -4,9 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
 import { useSizeExtensions, type SizeExtensions } from '@/ui/helpers/size_extensions';
+import { forcedOutline } from '@/ui/helpers/forced_colors';
 import type { AvailableDateModelView } from '../../../stores/available_date_model_view';
 import { ScheduleStore } from '../../../stores/schedule_store';
-import { forcedOutline } from '@/ui/helpers/forced_colors';
 
 const WEEK = 7;
 // A day never shrinks below what its weekday and its number circle need; the strip scrolls.
