@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { F } from '@/flavors';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
+import { AppBarLeading } from './app_bar_leading';
 import { AppButtonBackAppBar } from './app_button_back_app_bar';
 import { AppTitleAppBar } from './app_title_app_bar';
 
@@ -68,14 +69,12 @@ export function AppBarPage({
         ) : (
           title
         )}
-        {/* Drawn first, but after the title in the page: the focus starts on the title, so
-            Tab goes on to the arrow at its left before the body. */}
-        <Box sx={{ order: -1, display: 'flex', flexShrink: 0 }}>
+        <AppBarLeading>
           <AppButtonBackAppBar
             color={arrowColor ?? (isWhite ? colors.white : colors.textPrimary)}
             onPressed={onBack}
           />
-        </Box>
+        </AppBarLeading>
         {/* Balances the back arrow so that the title stays centred. */}
         <Box sx={{ width: sizes.appBar, flexShrink: 0 }} />
       </Box>

@@ -6,6 +6,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { observer } from 'mobx-react-lite';
 import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
+import { AppBarLeading } from '@/ui/components/app_bar_leading';
 import { HomeStore } from '../stores/home_store';
 import { TitleAppBar } from './title_app_bar';
 
@@ -71,9 +72,9 @@ export const HomeAppBar = observer(function HomeAppBar() {
           <TitleAppBar />
         </Box>
       )}
-      <Box sx={{ order: -1, display: 'flex', flexShrink: 0 }}>
+      <AppBarLeading>
         <ButtonSideMenu />
-      </Box>
+      </AppBarLeading>
       {showsAppBarRest && (
         <Box sx={{ order: 1, display: 'flex', flexShrink: 0 }}>
           {showsHistoric ? (

@@ -14,6 +14,7 @@ import { AppUnavaliableService } from '@/ui/components/app_unavaliable_service';
 import { LoadingTerm } from '@/ui/components/loading_term';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 import { useErrorDialog } from '@/ui/helpers/use_error_dialog';
+import { AppBarLeading } from '@/ui/components/app_bar_leading';
 import { DisagreeButton } from '../components/disagree_button';
 import {
   privacyPolicyAllowedAttributes,
@@ -66,10 +67,9 @@ export const PrivacyPolicyPage = observer(function PrivacyPolicyPage({
       >
         <Toolbar disableGutters sx={{ minHeight: 56 }}>
           <AppTitleAppBar title="Política de Privacidade" isWhite={false} balance={BALANCE} />
-          {/* Drawn first, but after the title in the page: Tab goes on from the focused title. */}
-          <Box sx={{ order: -1, display: 'flex', flexShrink: 0 }}>
+          <AppBarLeading>
             <AppButtonBackAppBar onPressed={handleBack} color={colors.textPrimary} />
-          </Box>
+          </AppBarLeading>
           <Box sx={{ width: BALANCE }} />
         </Toolbar>
       </AppBar>
