@@ -84,6 +84,16 @@ describe('expectWithinReach', () => {
       'label "Digite a sua senha" runs under button "Mostrar senha"',
     ],
     [
+      'a menu entry whose words spill out of it, shown only when its menu is scrolled sideways',
+      '<div style="width:100px;height:300px;overflow-y:auto"><button style="white-space:nowrap;max-width:100%">Notificações recentes</button></div>',
+      'button "Notificações recentes" needs sideways scrolling in div',
+    ],
+    [
+      'a field that shows only part of its value',
+      '<input aria-label="Número" value="101" style="width:20px;font-size:16px">',
+      'input "Número" shows only part of its value "101"',
+    ],
+    [
       'a title scaled down to 7 px',
       '<h1 style="font-size:24px;transform:scale(0.3);transform-origin:left">Privacidade</h1>',
       'h1 "Privacidade" is drawn in 7.2 px type',

@@ -7,6 +7,7 @@ import { setLogsPersonalData } from './core/log/log_privacy';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { F, type Flavor } from './flavors';
 import { readTextAsset } from './platform/assets/asset_reader';
+import { keepFocusInView } from './platform/focus/focus_in_view';
 import { registerBackgroundMessageHandler } from './platform/firebase/background_messages';
 import { FirebaseSdkClient } from './platform/firebase/firebase_sdk_client';
 
@@ -40,6 +41,7 @@ export async function runFlavor(flavor: Flavor): Promise<void> {
     registerBackgroundMessageHandler: () => registerBackgroundMessageHandler(_messageHandler),
   });
   const root = appRoot();
+  keepFocusInView(document);
   const render = (view: ReactNode) => root.render(<StrictMode>{view}</StrictMode>);
   render(<AppWidget module={new AppModule()} />);
   try {

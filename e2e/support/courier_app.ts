@@ -131,8 +131,11 @@ export async function signInHome(
 }
 
 /** Opens home's side menu and waits for it to come to rest. */
-export async function openSideMenu(page: Page) {
-  await button(page, 'Abrir menu').click();
+export async function openSideMenu(
+  page: Page,
+  open: () => Promise<void> = () => button(page, 'Abrir menu').click(),
+) {
+  await open();
   const menu = page.getByRole('dialog', { name: 'Menu' });
   await menu.waitFor();
   // At rest once it has slid in (a ripple cut short counts as ended).

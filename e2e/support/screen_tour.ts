@@ -1,7 +1,7 @@
 // Every screen and state the journeys reach, each with the courier's way there from the stop
 // before it. A group is one phone; a new screen joins the group whose road passes it.
 import type { Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { expect, inject } from 'vitest';
 import {
   acceptTerm,
   confirmationBody,
@@ -52,6 +52,7 @@ import {
 import {
   expectLines,
   historyLine,
+  historyList,
   historySkeleton,
   historyLines,
   openHistory,
@@ -409,6 +410,16 @@ export const ONBOARDING_TOUR: readonly TourGroup[] = [
   },
 ];
 
+/** Each line's links say whose they are: no two controls of the history share a name. */
+async function expectDistinctLineNames(page: Page): Promise<void> {
+  const names = await historyList(page)
+    .getByRole('button')
+    .evaluateAll((links) => links.map((link) => link.getAttribute('aria-label') ?? ''));
+  expect(names.length).toBeGreaterThan(1);
+  expect(names.every((name) => name !== '')).toBe(true);
+  expect(new Set(names).size).toBe(names.length);
+}
+
 export const HOME_TOUR: readonly TourGroup[] = [
   {
     name: 'home and wallet',
@@ -590,7 +601,13 @@ export const HOME_TOUR: readonly TourGroup[] = [
           await historySkeleton(page).waitFor();
         },
       },
-      { screen: 'history', reach: (page) => historyLine(page, '15/12/2026').waitFor() },
+      {
+        screen: 'history',
+        reach: async (page) => {
+          await historyLine(page, '15/12/2026').waitFor();
+          await expectDistinctLineNames(page);
+        },
+      },
       {
         screen: 'receipt dialog',
         reach: async (page) => {

@@ -13,9 +13,10 @@ export async function findOutOfReach(page: Page): Promise<string[]> {
 
 /**
  * Fails, naming each element, when a visible text or control at the current viewport is cut
- * off (clipped by a box that does not scroll, or ellipsised), lies where no scrolling brings
- * it (past the screen's side, above a scroll's start), is covered by a control, or is set too
- * small to read.
+ * off (clipped by a box that does not scroll, or ellipsised), shows only when a box is scrolled
+ * sideways (other than a strip or a table), lies where no scrolling brings it (past the
+ * screen's side, above a scroll's start), is covered by a control, is a field showing only part
+ * of its value, or is set too small to read.
  */
 export async function expectWithinReach(page: Page): Promise<void> {
   const faults = await findOutOfReach(page);
@@ -151,12 +152,17 @@ function scanScreen(minFontPx: number): string[] {
     return scrolls(styleOf(box).overflowY) && box.scrollHeight > box.clientHeight + SLACK;
   }
 
+  function overflowsAcross(box: Element): boolean {
+    return scrolls(styleOf(box).overflowX) && box.scrollWidth > box.clientWidth + SLACK;
+  }
+
   // A box scrolls down its content; across only when it is a strip (a row of chips or days) or
-  // a wide part of a text that scrolls down (a table), never a page or a whole text grown too
-  // wide for the screen.
+  // a wide part of a text that scrolls down (a table), never a page, a menu or a whole text grown
+  // too wide for the screen: text there that only shows when scrolled sideways is a fault.
   function scrollsAcross(box: Element): boolean {
-    if (!scrolls(styleOf(box).overflowX) || box.scrollWidth <= box.clientWidth) return false;
+    if (!overflowsAcross(box)) return false;
     if (box.clientHeight < window.innerHeight / 3) return true;
+    if (!box.matches('table, pre') && !box.querySelector('table, pre')) return false;
     return clippingAncestors(box).some(
       (text) => scrollsDown(text) && box.clientHeight < text.scrollHeight / 2,
     );
@@ -243,7 +249,8 @@ function scanScreen(minFontPx: number): string[] {
       for (const box of current) {
         const past = pastSides(box, reach.limit);
         if (past.length > 0) {
-          report(el, `is cut off by ${nameBox(ancestor)} (past its ${past.join(', ')})`);
+          const what = overflowsAcross(ancestor) ? 'needs sideways scrolling in' : 'is cut off by';
+          report(el, `${what} ${nameBox(ancestor)} (past its ${past.join(', ')})`);
           return;
         }
       }
@@ -266,6 +273,18 @@ function scanScreen(minFontPx: number): string[] {
     }
     if (style.webkitLineClamp !== 'none' && el.scrollHeight > el.clientHeight + SLACK) {
       report(el, 'is cut short after its last allowed line');
+    }
+  }
+
+  // A field narrower than a short value it holds (a number, a code) shows only a part of it
+  // ("10" of "101"); a long text scrolls in its field as it did while it was typed.
+  function checkValue(el: Element): void {
+    if (!(el instanceof HTMLInputElement) || !/^(text|tel|email|number|search)$/.test(el.type)) {
+      return;
+    }
+    const short = el.value !== '' && el.value.length <= 10;
+    if (short && el.scrollWidth > el.clientWidth + SLACK) {
+      report(el, `shows only part of its value "${el.value.slice(0, 30)}"`);
     }
   }
 
@@ -334,10 +353,11 @@ function scanScreen(minFontPx: number): string[] {
     const control = el.matches(CONTROL);
     const text = ownText(el);
     if ((!control && !text) || !isShown(el)) continue;
-    // A control's text is checked as the control's.
+    // A control's text is checked as the control's, and where it spills out of the control.
     const boxes = boxesOf(el, text && !control);
     if (boxes.length === 0) continue;
-    checkReach(el, control ? [el.getBoundingClientRect()] : boxes);
+    checkReach(el, control ? [el.getBoundingClientRect(), ...boxesOf(el, text)] : boxes);
+    if (control) checkValue(el);
     if (text) {
       checkEllipsis(el);
       checkFont(el);

@@ -23,6 +23,21 @@ export interface HtmlViewProps {
   onOpenLink: (url: string) => void;
 }
 
+// An inline link is only as tall as its letters: an invisible box around it takes taps over
+// at least 24 × 24 px, its line's height at the text's size, without moving a letter.
+const LINK_TOUCH_AREA = {
+  '& a': { position: 'relative' },
+  '& a::after': {
+    content: '""',
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    width: 'max(100%, 24px)',
+    height: 'max(100%, 24px)',
+    transform: 'translate(-50%, -50%)',
+  },
+} as const;
+
 /**
  * A vertically scrolling HTML text. Links never navigate the app: a tap hands the
  * target to `onOpenLink`.
@@ -98,6 +113,7 @@ export function HtmlView({
           onAuxClick={handleLink}
           sx={[
             { width, color, fontSize, lineHeight: 1.5, overflowWrap: 'break-word' },
+            LINK_TOUCH_AREA,
             ...(Array.isArray(contentSx) ? contentSx : [contentSx]),
           ]}
           dangerouslySetInnerHTML={{ __html: clean }}

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { F } from '@/flavors';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
+import { AppBarLeading } from './app_bar_leading';
 import { AppButtonBackAppBar } from './app_button_back_app_bar';
 import { AppTitleAppBar } from './app_title_app_bar';
 
@@ -63,11 +64,17 @@ export function AppBarPage({
           bgcolor: barColor ?? colors.white,
         }}
       >
-        <AppButtonBackAppBar
-          color={arrowColor ?? (isWhite ? colors.white : colors.textPrimary)}
-          onPressed={onBack}
-        />
-        {typeof title === 'string' ? <AppTitleAppBar title={title} isWhite={isWhite} /> : title}
+        {typeof title === 'string' ? (
+          <AppTitleAppBar title={title} isWhite={isWhite} balance={sizes.appBar} />
+        ) : (
+          title
+        )}
+        <AppBarLeading>
+          <AppButtonBackAppBar
+            color={arrowColor ?? (isWhite ? colors.white : colors.textPrimary)}
+            onPressed={onBack}
+          />
+        </AppBarLeading>
         {/* Balances the back arrow so that the title stays centred. */}
         <Box sx={{ width: sizes.appBar, flexShrink: 0 }} />
       </Box>

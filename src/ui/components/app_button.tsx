@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { F } from '@/flavors';
+import { forcedOutline } from '@/ui/helpers/forced_colors';
 
 export interface AppButtonProps {
   onPressed: () => void;
@@ -41,6 +42,8 @@ export function AppButton({ onPressed, text, enabled, isLoading, filled }: AppBu
         fontSize: 18,
         fontWeight: 500,
         '&:hover': { backgroundColor: background, boxShadow: 'none' },
+        // Its fill is its only edge: a contrast mode gets an outline in its place.
+        ...forcedOutline('ButtonText'),
         '&.Mui-disabled': { backgroundColor: colors.disabled, color: colors.offWhite },
       }}
     >

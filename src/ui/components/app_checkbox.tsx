@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useId, useRef, type CSSProperties, type MouseEvent, type Ref } from 'react';
 import { F } from '@/flavors';
+import { FORCED_COLORS } from '@/ui/helpers/forced_colors';
 import { AppFieldError } from './app_field_error';
 
 /** The error under a box that must be ticked. */
@@ -50,9 +51,25 @@ export function AppCheckboxBox({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
+        // In a contrast mode the ticked box keeps its fill and tick in system colours.
+        ...(value && {
+          [FORCED_COLORS]: {
+            forcedColorAdjust: 'none',
+            backgroundColor: 'Highlight',
+            borderColor: 'Highlight',
+          },
+        }),
       }}
     >
-      {value ? <Check sx={{ fontSize: size - 4, color: F.instance.appColors.white }} /> : null}
+      {value ? (
+        <Check
+          sx={{
+            fontSize: size - 4,
+            color: F.instance.appColors.white,
+            [FORCED_COLORS]: { color: 'HighlightText' },
+          }}
+        />
+      ) : null}
     </Box>
   );
 }
@@ -91,6 +108,9 @@ export function AppCheckbox({
         textAlign: 'start',
         borderRadius: '6px',
         padding: '4px 0',
+        // The whole row takes the tap: never less than 24 px high around the 18 px box.
+        boxSizing: 'border-box',
+        minHeight: 24,
       }}
     >
       <AppCheckboxBox ref={boxRef} value={value} fill={fill} size={18} />

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { F } from '@/flavors';
 import { toTitleCase } from '@/ui/helpers/strings_formatters';
+import { forcedFill, FORCED_COLORS } from '@/ui/helpers/forced_colors';
 
 export interface AppRadioButtonProps<T> {
   /** The option of this row. */
@@ -58,10 +59,19 @@ export function AppRadioMark({ selected, color }: { selected: boolean; color: st
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
+        ...(selected && { [FORCED_COLORS]: { borderColor: 'Highlight' } }),
       }}
     >
       {selected ? (
-        <Box sx={{ width: 10, height: 10, borderRadius: '50%', backgroundColor: color }} />
+        <Box
+          sx={{
+            width: 10,
+            height: 10,
+            borderRadius: '50%',
+            backgroundColor: color,
+            ...forcedFill('Highlight'),
+          }}
+        />
       ) : null}
     </Box>
   );

@@ -240,7 +240,19 @@ export const AppTextFormField = observer(function AppTextFormField({
             color: hasError ? colors.error : colors.black,
           },
           // The suffix keeps its width, but never more than would leave the input a sliver.
-          '& .MuiInputAdornment-root': { flexShrink: 0, maxWidth: '60%' },
+          '& .MuiInputAdornment-root': {
+            flexShrink: 0,
+            maxWidth: '60%',
+            height: 'auto',
+            maxHeight: 'none',
+          },
+          // Where even that leaves too little room for a short value (large text: "101" showed
+          // as "10", a CEP lost its last figure), the suffix goes below the input, at its end.
+          '& .MuiFilledInput-adornedEnd': {
+            flexWrap: 'wrap',
+            justifyContent: 'flex-end',
+            '& .MuiFilledInput-input': { flex: '1 0 10ch', minWidth: 0 },
+          },
           '& .MuiInputLabel-root': {
             color: colors.textSecondary,
             fontSize: 16,

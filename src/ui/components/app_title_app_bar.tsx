@@ -10,23 +10,39 @@ export interface AppTitleAppBarProps {
   isWhite: boolean;
   /** False on a page whose own title is its heading; the bar's text then names no page. */
   isHeading?: boolean;
+  /** The empty width after it that centres it; a wrapped title takes it too. */
+  balance?: number;
 }
 
 /**
  * An app bar's title, centred on one line and scaled down as a whole when it would not fit;
  * where that would make it too small to read (large text, a narrow screen), it wraps instead.
  */
-export function AppTitleAppBar({ title, isWhite, isHeading = true }: AppTitleAppBarProps) {
+export function AppTitleAppBar({
+  title,
+  isWhite,
+  isHeading = true,
+  balance = 0,
+}: AppTitleAppBarProps) {
   const colors = F.instance.appColors;
   const { boxRef, textRef, scale, wraps } = useFittedText<HTMLDivElement, HTMLHeadingElement>(
     MIN_TITLE_PX,
     [title],
+    balance,
   );
 
   return (
     <div
       ref={boxRef}
-      style={{ flex: '1 1 0', minWidth: 0, width: '100%', overflow: 'hidden', textAlign: 'center' }}
+      style={{
+        flex: '1 1 0',
+        minWidth: 0,
+        width: '100%',
+        overflow: 'hidden',
+        textAlign: 'center',
+        // Wrapped, it is no longer centred on the bar: the room for its words matters more.
+        marginRight: wraps ? -balance : 0,
+      }}
     >
       <Typography
         ref={textRef}
@@ -36,7 +52,8 @@ export function AppTitleAppBar({ title, isWhite, isHeading = true }: AppTitleApp
           // Its own width, not the box's, so that a change of font is seen and measured.
           width: wraps ? 'auto' : 'max-content',
           whiteSpace: wraps ? 'normal' : 'nowrap',
-          overflowWrap: 'anywhere',
+          // Between words; inside one only where a word alone is wider than the bar.
+          overflowWrap: 'break-word',
           fontSize: wraps ? MIN_TITLE_PX : 24,
           fontWeight: 500,
           color: isWhite ? colors.white : colors.black,

@@ -19,6 +19,8 @@ export interface FittedText<Box extends HTMLElement, Text extends HTMLElement> {
 export function useFittedText<Box extends HTMLElement, Text extends HTMLElement>(
   minPx: number,
   deps: DependencyList,
+  /** How much wider the box grows while the text wraps; the choice to wrap ignores it. */
+  wrappedGrowth = 0,
 ): FittedText<Box, Text> {
   const boxRef = useRef<Box>(null);
   const textRef = useRef<Text>(null);
@@ -37,7 +39,8 @@ export function useFittedText<Box extends HTMLElement, Text extends HTMLElement>
         line.width = text.scrollWidth;
         line.fontPx = Number.parseFloat(getComputedStyle(text).fontSize) || 0;
       }
-      const room = box.clientWidth;
+      // Measured as the room of one line, so that wrapping never undoes itself.
+      const room = box.clientWidth - (line.wraps ? wrappedGrowth : 0);
       const next = room > 0 && line.width > room ? room / line.width : 1;
       line.wraps = next < 1 && next * line.fontPx < minPx;
       setWraps(line.wraps);
@@ -53,7 +56,7 @@ export function useFittedText<Box extends HTMLElement, Text extends HTMLElement>
     observer.observe(text);
     return () => observer.disconnect();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller names what changes the text
-  }, [minPx, ...deps]);
+  }, [minPx, wrappedGrowth, ...deps]);
 
   return { boxRef, textRef, scale, wraps };
 }

@@ -5,7 +5,7 @@ export interface LabelFit {
   ref: (root: HTMLElement | null) => void;
   /** How much taller than one line the label has grown by wrapping, in px. */
   overflow: number;
-  /** The width of what stands at the field's end (an icon, "Sem número"), in px. */
+  /** The width of what stands at the field's end (an icon, "Sem número") beside the input, in px. */
   suffixWidth: number;
 }
 
@@ -26,7 +26,10 @@ export function useLabelFit(): LabelFit {
       const line = Number.parseFloat(getComputedStyle(label).lineHeight);
       setOverflow(Number.isFinite(line) ? Math.max(0, Math.round(label.offsetHeight - line)) : 0);
       const suffix = root.querySelector<HTMLElement>('.MuiInputAdornment-positionEnd');
-      setSuffixWidth(suffix?.offsetWidth ?? 0);
+      const input = root.querySelector<HTMLElement>('input, textarea');
+      // A suffix gone below the input leaves the label the whole width.
+      const below = !!suffix && !!input && suffix.offsetTop >= input.offsetTop + input.offsetHeight;
+      setSuffixWidth(suffix && !below ? suffix.offsetWidth : 0);
     };
     measure();
     const observer = new ResizeObserver(measure);

@@ -5,6 +5,7 @@ import { AppButtonBackAppBar } from '@/ui/components/app_button_back_app_bar';
 import { AppTitleAppBar } from '@/ui/components/app_title_app_bar';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 import { usePopOnce } from '@/ui/helpers/use_pop_once';
+import { AppBarLeading } from '@/ui/components/app_bar_leading';
 
 const APP_BAR_HEIGHT = 56;
 
@@ -50,8 +51,15 @@ export function DocumentPageFrame({
         component="header"
         sx={{ height: APP_BAR_HEIGHT, flex: 'none', display: 'flex', alignItems: 'center' }}
       >
-        <AppButtonBackAppBar color={colors.black} onPressed={handleBack} />
-        <AppTitleAppBar title="Cadastro" isWhite={false} isHeading={barIsHeading} />
+        <AppTitleAppBar
+          title="Cadastro"
+          isWhite={false}
+          isHeading={barIsHeading}
+          balance={APP_BAR_HEIGHT}
+        />
+        <AppBarLeading>
+          <AppButtonBackAppBar color={colors.black} onPressed={handleBack} />
+        </AppBarLeading>
         {/* Balances the back control so that the title stays centred. */}
         <Box sx={{ width: APP_BAR_HEIGHT, flex: 'none' }} />
       </Box>

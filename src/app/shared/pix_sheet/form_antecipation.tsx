@@ -18,6 +18,7 @@ import { showAppModalBottom } from '@/ui/components/app_modal_bottom';
 import { AppSheetHeader } from '@/ui/components/app_sheet_header';
 import { showSnackbar } from '@/ui/components/app_snackbar';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
+import { AppRadioGroup } from '@/ui/components/app_radio_group';
 import { ItemPixKey } from './item_pix_key';
 import { pixKeyDisplay } from './pix_key_display';
 
@@ -110,10 +111,9 @@ export const FormAntecipation = observer(function FormAntecipation({
               {'Lembre-se: o PIX deve ser o \nda pessoa titular desta conta.'}
             </Typography>
             <Box sx={{ height: sizes.sizeByHeightDefault(48) }} />
-            <Box
-              role="radiogroup"
-              aria-label="Chave PIX"
-              aria-describedby={store.thereIsPixKeyError ? errorId : undefined}
+            <AppRadioGroup
+              label="Chave PIX"
+              describedBy={store.thereIsPixKeyError ? errorId : undefined}
             >
               {rowsOf(store).map((row, index) => (
                 <Fragment key={row === 'divider' ? `divider-${index}` : row.kind.wireText}>
@@ -132,7 +132,7 @@ export const FormAntecipation = observer(function FormAntecipation({
                   )}
                 </Fragment>
               ))}
-            </Box>
+            </AppRadioGroup>
             <AppFieldError
               id={errorId}
               text={store.thereIsPixKeyError ? NO_PIX_KEY_CHOSEN : undefined}

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { F } from '@/flavors';
+import { forcedOutline } from '@/ui/helpers/forced_colors';
 
 /**
  * A square card of a step's choice (a radio): green with a check mark in its top right corner
@@ -33,6 +34,7 @@ export function SelectableCard({
         borderRadius: '6px',
         border: `2px solid ${selected ? colors.success : colors.greyLight}`,
         backgroundColor: selected ? colors.successLight : colors.white,
+        ...(selected && forcedOutline('Highlight')),
       }}
     >
       {selected ? (

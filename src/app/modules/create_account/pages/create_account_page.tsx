@@ -10,6 +10,7 @@ import { AppTitleAppBar } from '@/ui/components/app_title_app_bar';
 import { AppUnavaliableService } from '@/ui/components/app_unavaliable_service';
 import { KeyboardManager } from '@/ui/helpers/keyboard_manager';
 import { UIMessagesManager } from '@/ui/helpers/ui_messages_manager';
+import { AppBarLeading } from '@/ui/components/app_bar_leading';
 import { WizardPagerView } from '../components/wizard_pager_view';
 import { CreateAccountStatus } from '../stores/create_account_status';
 import { CreateAccountStore } from '../stores/create_account_store';
@@ -29,13 +30,13 @@ const WizardAppBar = observer(function WizardAppBar({ store }: { store: CreateAc
       component="header"
       sx={{ height: APP_BAR_HEIGHT, flexShrink: 0, display: 'flex', alignItems: 'center' }}
     >
-      <Box sx={{ width: APP_BAR_HEIGHT, flexShrink: 0 }}>
+      <AppTitleAppBar title="Cadastro" isWhite={false} balance={APP_BAR_HEIGHT} />
+      <AppBarLeading width={APP_BAR_HEIGHT}>
         {/* No way back from the submission: it is sent the moment its page opens. */}
         {store.isLastPage ? null : (
           <AppButtonBackAppBar onPressed={handleBack} color={colors.textPrimary} />
         )}
-      </Box>
-      <AppTitleAppBar title="Cadastro" isWhite={false} />
+      </AppBarLeading>
       <Box sx={{ width: APP_BAR_HEIGHT, flexShrink: 0 }} />
     </Box>
   );

@@ -57,8 +57,8 @@ export function ItemHistoryVoucher({
         </Typography>
         {pix ? <Typography sx={small}>{`Taxa: ${formatMoney(line.fee)}`}</Typography> : null}
         <Box sx={{ height: 8 }} />
-        {receipt === undefined ? null : <ButtonReceipt store={store} url={receipt} />}
-        {offersPixChange(line) ? <ButtonChangePixKey store={store} /> : null}
+        {receipt === undefined ? null : <ButtonReceipt store={store} line={line} url={receipt} />}
+        {offersPixChange(line) ? <ButtonChangePixKey store={store} line={line} /> : null}
       </Box>
     </Box>
   );

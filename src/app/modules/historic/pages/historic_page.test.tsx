@@ -77,6 +77,27 @@ describe('HistoricPage', () => {
     expect(world.service.pages).toEqual([1, 2]);
   });
 
+  it('pages on as Tab reaches the last control, past a page that brings none', async () => {
+    const pages = [
+      [payment({ status: 'REQUESTED', anticipatedBalance: 1000, pixType: 'cpf' })],
+      [payment({ authorizedTotalBalance: 500 })],
+      [payment({ status: 'ANTICIPATED', anticipatedBalance: 2000, receiptBankUrl: RECEIPT })],
+    ];
+    const world = await renderHistoric((w) => {
+      w.service.reply = (page) =>
+        Promise.resolve(new PaginationPaymentModel(3, pages[page - 1] ?? []));
+    });
+    await waitFor(() => expect(lines()).toHaveLength(1));
+    act(() => screen.getByRole('button', { name: 'Voltar' }).focus());
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: /^Mudar chave Pix/ })).toHaveFocus();
+    await waitFor(() => expect(lines()).toHaveLength(3));
+    expect(world.service.pages).toEqual([1, 2, 3]);
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: /^Baixar comprovante/ })).toHaveFocus();
+    expect(world.service.pages).toEqual([1, 2, 3]);
+  });
+
   it('loads again from page 1 when the list is pulled down', async () => {
     const world = await renderHistoric();
     await waitFor(() => expect(lines()).toHaveLength(15));
@@ -96,7 +117,9 @@ describe('HistoricPage', () => {
     const [requested, paidOut] = await waitFor(() => lines());
     expect(within(requested ?? document.body).queryByText('Baixar comprovante')).toBeNull();
     await userEvent.click(
-      within(paidOut ?? document.body).getByRole('button', { name: 'Baixar comprovante' }),
+      within(paidOut ?? document.body).getByRole('button', {
+        name: 'Baixar comprovante de 20/12/2026, R$ 20,00',
+      }),
     );
     const dialog = await screen.findByRole('dialog', { name: 'Comprovante' });
     await userEvent.click(within(dialog).getByRole('button', { name: 'Baixar' }));
@@ -112,7 +135,9 @@ describe('HistoricPage', () => {
     const [requested] = await waitFor(() => lines());
     expect(requested).toHaveTextContent('Chave Pix: CPF');
     await userEvent.click(
-      within(requested ?? document.body).getByRole('button', { name: 'Mudar chave Pix' }),
+      within(requested ?? document.body).getByRole('button', {
+        name: 'Mudar chave Pix de 20/12/2026, R$ 10,00',
+      }),
     );
     const sheet = await screen.findByRole('dialog', { name: 'Mudar chave PIX' });
     await userEvent.click(within(sheet).getByRole('radio', { name: 'E-mail' }));

@@ -6,6 +6,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { observer } from 'mobx-react-lite';
 import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
+import { AppBarLeading } from '@/ui/components/app_bar_leading';
 import { HomeStore } from '../stores/home_store';
 import { TitleAppBar } from './title_app_bar';
 
@@ -64,18 +65,24 @@ export const HomeAppBar = observer(function HomeAppBar() {
         bgcolor: F.instance.appColors.white,
       }}
     >
-      <ButtonSideMenu />
+      {/* The title comes first in the page, the side-menu button first on screen: the focus
+          starts on the title, so Tab goes on left to right, menu then history. */}
       {showsAppBarRest && (
-        <>
-          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
-            <TitleAppBar />
-          </Box>
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+          <TitleAppBar />
+        </Box>
+      )}
+      <AppBarLeading>
+        <ButtonSideMenu />
+      </AppBarLeading>
+      {showsAppBarRest && (
+        <Box sx={{ order: 1, display: 'flex', flexShrink: 0 }}>
           {showsHistoric ? (
             <ButtonHistoric />
           ) : (
-            <Box sx={{ width: TRAILING_WIDTH, height: TRAILING_HEIGHT, flexShrink: 0 }} />
+            <Box sx={{ width: TRAILING_WIDTH, height: TRAILING_HEIGHT }} />
           )}
-        </>
+        </Box>
       )}
     </Box>
   );

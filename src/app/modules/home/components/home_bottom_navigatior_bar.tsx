@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
+import { forcedFill, forcedOutline } from '@/ui/helpers/forced_colors';
 import type { HomeBarItem } from '../stores/home_shell_view';
 import { HomeStore } from '../stores/home_store';
 import { Pages } from '../stores/pages';
@@ -26,7 +27,13 @@ function HomeMenuItem({ picture, label, selected, onPressed }: HomeMenuItemProps
     <ButtonBase
       onClick={onPressed}
       aria-current={selected ? 'page' : undefined}
-      sx={{ width: ITEM_WIDTH, flexDirection: 'column', borderRadius: '8px', color }}
+      sx={{
+        width: ITEM_WIDTH,
+        flexDirection: 'column',
+        borderRadius: '8px',
+        color,
+        ...(selected && forcedOutline('Highlight')),
+      }}
     >
       <Box
         aria-hidden
@@ -36,6 +43,8 @@ function HomeMenuItem({ picture, label, selected, onPressed }: HomeMenuItemProps
           bgcolor: color,
           mask,
           WebkitMask: mask,
+          // The picture is its fill seen through a mask: a contrast mode would blank it.
+          ...forcedFill(selected ? 'Highlight' : 'CanvasText'),
         }}
       />
       <Box component="span" sx={{ mt: '5px', fontSize: 12, letterSpacing: '0.2px' }}>

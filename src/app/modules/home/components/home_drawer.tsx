@@ -32,6 +32,9 @@ function ButtonItemSideMenu({ icon: Icon, label, onPressed, sizes }: ButtonItemS
         p: 0,
         minWidth: 0,
         justifyContent: 'flex-start',
+        // Under large text the label goes below its icon rather than past the menu's edge.
+        flexWrap: 'wrap',
+        textAlign: 'start',
         textTransform: 'none',
         fontSize: 20,
         fontWeight: 500,
@@ -89,6 +92,9 @@ export const HomeDrawer = observer(function HomeDrawer() {
           sx: {
             position: 'absolute',
             width: sizes.widthAvaliable * 0.65,
+            // Never narrower than its longest word: a menu entry is read whole, not scrolled.
+            minWidth: 'min-content',
+            maxWidth: '100%',
             pt: `${sizes.paddingTop}px`,
             pb: `${sizes.paddingBottom}px`,
             bgcolor: F.instance.appColors.white,

@@ -12,7 +12,12 @@ export const TitleAppBar = observer(function TitleAppBar() {
   const colors = F.instance.appColors;
   if (store.currentPage === Pages.wallet) {
     return (
-      <Box component="h1" sx={{ m: 0, textAlign: 'center', minWidth: 0, lineHeight: 1.2 }}>
+      // The label is drawn in capitals; a screen reader reads the heading as one phrase.
+      <Box
+        component="h1"
+        aria-label={`Praça ${store.squareName}`}
+        sx={{ m: 0, textAlign: 'center', minWidth: 0, lineHeight: 1.2 }}
+      >
         <Typography
           component="span"
           sx={{ display: 'block', fontSize: 12, fontWeight: 700, color: colors.textSecondary }}

@@ -53,7 +53,7 @@ describe('HomePage', () => {
     expect(bottomBar()).toBeNull();
 
     await act(async () => reply.resolve(company({ schedule: true, balance: true })));
-    expect(await screen.findByRole('heading', { name: 'PRAÇA Centro' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Praça Centro' })).toBeVisible();
     expect(await screen.findByRole('main', { name: 'Carteira' })).toBeVisible();
     expect(button('Histórico')).toBeVisible();
     expect(barItems()).toEqual(['*Resgate', 'Agende', 'Máquina']);
@@ -112,13 +112,13 @@ describe('HomePage side menu', () => {
     ['Notificações', '/notifications/'],
   ])('"%s" closes the menu and pushes %s over home', async (entry, path) => {
     await renderHome();
-    await screen.findByRole('heading', { name: 'PRAÇA Centro' });
+    await screen.findByRole('heading', { name: 'Praça Centro' });
     const menu = await openSideMenu();
     await userEvent.click(within(menu).getByRole('button', { name: entry }));
     await pathBecomes(path);
     expect(Modular.entries()).toHaveLength(2);
     act(() => Modular.pop());
-    expect(await screen.findByRole('heading', { name: 'PRAÇA Centro' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Praça Centro' })).toBeVisible();
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Menu' })).toBeNull());
   });
 
@@ -135,7 +135,7 @@ describe('HomePage side menu', () => {
 
   it('replaces home with the policy read-only; coming back builds home anew', async () => {
     const { company: companies } = await renderHome();
-    await screen.findByRole('heading', { name: 'PRAÇA Centro' });
+    await screen.findByRole('heading', { name: 'Praça Centro' });
     const first = Modular.get(WalletStore);
     await userEvent.click(
       within(await openSideMenu()).getByRole('button', { name: 'Privacidade' }),
@@ -145,7 +145,7 @@ describe('HomePage side menu', () => {
     expect(Modular.entries()).toHaveLength(1);
 
     act(() => Modular.navigate('/home/'));
-    expect(await screen.findByRole('heading', { name: 'PRAÇA Centro' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Praça Centro' })).toBeVisible();
     expect(Modular.get(WalletStore)).not.toBe(first);
     expect(companies.calls).toHaveLength(2);
   });
@@ -165,7 +165,7 @@ describe('HomePage pushed pages', () => {
     ['Máquina', '/scanner/'],
   ])('"%s" pushes %s, which works with the stores of home', async (name, path) => {
     const world = await renderHome();
-    await screen.findByRole('heading', { name: 'PRAÇA Centro' });
+    await screen.findByRole('heading', { name: 'Praça Centro' });
     const wallet = Modular.get(WalletStore);
     const schedule = Modular.get(ScheduleStore);
     await userEvent.click(button(name));

@@ -14,6 +14,7 @@ import { AppUnavaliableService } from '@/ui/components/app_unavaliable_service';
 import { LoadingTerm } from '@/ui/components/loading_term';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
 import { useErrorDialog } from '@/ui/helpers/use_error_dialog';
+import { AppBarLeading } from '@/ui/components/app_bar_leading';
 import { DisagreeButton } from '../components/disagree_button';
 import {
   privacyPolicyAllowedAttributes,
@@ -24,6 +25,8 @@ import { PrivacyPolicyStatusState } from '../stores/privacy_policy_status_state'
 import { PrivacyPolicyStore } from '../stores/privacy_policy_store';
 
 const ALLOW = { tags: privacyPolicyAllowedTags, attributes: privacyPolicyAllowedAttributes };
+/** The empty end of the bar that centres the title against the back arrow. */
+const BALANCE = 56;
 const SIDE_PADDING = 24;
 
 export const PrivacyPolicyPage = observer(function PrivacyPolicyPage({
@@ -63,11 +66,11 @@ export const PrivacyPolicyPage = observer(function PrivacyPolicyPage({
         }}
       >
         <Toolbar disableGutters sx={{ minHeight: 56 }}>
-          <AppButtonBackAppBar onPressed={handleBack} color={colors.textPrimary} />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <AppTitleAppBar title="Política de Privacidade" isWhite={false} />
-          </Box>
-          <Box sx={{ width: 56 }} />
+          <AppTitleAppBar title="Política de Privacidade" isWhite={false} balance={BALANCE} />
+          <AppBarLeading>
+            <AppButtonBackAppBar onPressed={handleBack} color={colors.textPrimary} />
+          </AppBarLeading>
+          <Box sx={{ width: BALANCE }} />
         </Toolbar>
       </AppBar>
       <Box

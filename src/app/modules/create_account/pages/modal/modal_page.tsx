@@ -1,9 +1,9 @@
-import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useInject } from '@/platform/modular/hooks';
 import { AppButton } from '@/ui/components/app_button';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
+import { AppRadioGroup } from '@/ui/components/app_radio_group';
 import { ModalItem } from '../../components/modal_item';
 import { StepTitle } from '../../components/step_title';
 import { StepPageFrame } from '../../components/step_page_frame';
@@ -22,9 +22,8 @@ export const ModalPage = observer(function ModalPage() {
       }
     >
       <StepTitle gap={size.sizeByHeightDefault(54)}>Escolha seu modal</StepTitle>
-      <Box
-        role="radiogroup"
-        aria-label="Modal"
+      <AppRadioGroup
+        label="Modal"
         sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '14px' }}
       >
         {store.modalsAvailable.map(({ modal, image }) => (
@@ -36,7 +35,7 @@ export const ModalPage = observer(function ModalPage() {
             onTap={store.validateModal}
           />
         ))}
-      </Box>
+      </AppRadioGroup>
     </StepPageFrame>
   );
 });

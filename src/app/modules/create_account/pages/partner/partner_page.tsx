@@ -1,10 +1,10 @@
 import TwoWheelerRounded from '@mui/icons-material/TwoWheelerRounded';
-import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useInject } from '@/platform/modular/hooks';
 import { AppButton } from '@/ui/components/app_button';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
+import { AppRadioGroup } from '@/ui/components/app_radio_group';
 import { PixItem } from '../../components/pix_item';
 import { StepPageFrame } from '../../components/step_page_frame';
 import { StepTitle } from '../../components/step_title';
@@ -23,9 +23,8 @@ export const PartnerPage = observer(function PartnerPage() {
       }
     >
       <StepTitle gap={size.sizeByHeightDefault(54)}>Você já tem cadastro no parceiro?</StepTitle>
-      <Box
-        role="radiogroup"
-        aria-label="App parceiro"
+      <AppRadioGroup
+        label="App parceiro"
         sx={{
           display: 'grid',
           // Three to a row on a phone; fewer, never narrower than a name, under large text.
@@ -43,7 +42,7 @@ export const PartnerPage = observer(function PartnerPage() {
             onTap={store.validatePartner}
           />
         ))}
-      </Box>
+      </AppRadioGroup>
     </StepPageFrame>
   );
 });

@@ -13,6 +13,7 @@ import { AppTextFormField } from '@/ui/components/app_text_form_field';
 import { AppUnavaliableService } from '@/ui/components/app_unavaliable_service';
 import { KeyboardManager } from '@/ui/helpers/keyboard_manager';
 import { TextEditingController } from '@/ui/helpers/text_editing_controller';
+import { AppRadioGroup } from '@/ui/components/app_radio_group';
 import { StepTitle } from '../../components/step_title';
 import { StepPageFrame } from '../../components/step_page_frame';
 import type { SquareFilteredViewModel } from '../../stores/select_square/square_filtered_view_model';
@@ -25,7 +26,7 @@ const SquareList = observer(function SquareList({ store }: { store: SelectSquare
     store.handleSquare(row);
   };
   return (
-    <Box role="radiogroup" aria-label="Regiões" sx={{ flex: 1 }}>
+    <AppRadioGroup label="Regiões" sx={{ flex: 1 }}>
       {store.squaresFiltered.map((row) => (
         <Box key={row.id}>
           <AppRadioButton
@@ -37,7 +38,7 @@ const SquareList = observer(function SquareList({ store }: { store: SelectSquare
           <Divider sx={{ borderColor: colors.greyLight }} />
         </Box>
       ))}
-    </Box>
+    </AppRadioGroup>
   );
 });
 

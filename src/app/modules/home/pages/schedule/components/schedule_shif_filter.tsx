@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
 import { useSizeExtensions } from '@/ui/helpers/size_extensions';
+import { forcedOutline } from '@/ui/helpers/forced_colors';
 import type { ScheduleModelView } from '../../../stores/schedule_model_view';
 import { ScheduleStore } from '../../../stores/schedule_store';
 
@@ -27,6 +28,7 @@ export const ScheduleFilterItem = observer(function ScheduleFilterItem({
         fontSize: 14,
         backgroundColor: isOn ? colors.primaryDark : colors.greyLight,
         color: isOn ? colors.greyLight : colors.textPrimary,
+        ...(isOn && forcedOutline('Highlight')),
       }}
     >
       {group.nickname}

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { F } from '@/flavors';
 import { useInject } from '@/platform/modular/hooks';
 import { useSizeExtensions, type SizeExtensions } from '@/ui/helpers/size_extensions';
+import { forcedOutline } from '@/ui/helpers/forced_colors';
 import type { AvailableDateModelView } from '../../../stores/available_date_model_view';
 import { ScheduleStore } from '../../../stores/schedule_store';
 
@@ -37,6 +38,7 @@ export const DateItem = observer(function DateItem({ item }: { item: AvailableDa
         boxSizing: 'border-box',
         border: `${sizes.sizeByWidhtDefault(2)}px solid ${item.isAvailable ? colors.primaryDark : colors.white}`,
         backgroundColor: isSelected ? colors.primaryDark : colors.white,
+        ...(isSelected && forcedOutline('Highlight')),
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'space-between',

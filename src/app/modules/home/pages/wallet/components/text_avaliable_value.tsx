@@ -12,9 +12,12 @@ export const TextAvaliableValue = observer(function TextAvaliableValue({
 }: {
   store: WalletStore;
 }) {
+  const amount = formatAmount(store.paymentModelView?.value ?? 0);
   return (
     <ButtonBase
       onClick={store.navigateToAboutBalance}
+      // The figure alone says nothing of the page it opens.
+      aria-label={`${amount}, saldo disponível: o que é?`}
       sx={{ alignSelf: 'center', borderRadius: '8px' }}
     >
       <Typography
@@ -24,7 +27,7 @@ export const TextAvaliableValue = observer(function TextAvaliableValue({
           color: F.instance.appColors.textPrimary,
         }}
       >
-        {formatAmount(store.paymentModelView?.value ?? 0)}
+        {amount}
       </Typography>
     </ButtonBase>
   );
