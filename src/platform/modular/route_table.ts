@@ -69,17 +69,21 @@ export class RouteTable {
     const target = route.target;
     if (target.kind !== 'module') return Promise.reject(new Error('Not a module route.'));
     const loader = target.module as ModuleLoader;
-    const promise = loader().then(
-      (module) => {
-        this.loaded.set(route, module);
-        this.loading.delete(route);
-        return module;
-      },
-      (error: unknown) => {
-        this.loading.delete(route);
-        throw error;
-      },
-    );
+    // A chunk whose fetch failed once (a dropped connection) is fetched again before the
+    // courier's tap is given up: the browser does not keep a failed fetch of a module.
+    const promise = loader()
+      .catch(() => loader())
+      .then(
+        (module) => {
+          this.loaded.set(route, module);
+          this.loading.delete(route);
+          return module;
+        },
+        (error: unknown) => {
+          this.loading.delete(route);
+          throw error;
+        },
+      );
     this.loading.set(route, promise);
     return promise;
   }

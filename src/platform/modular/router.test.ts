@@ -458,9 +458,21 @@ describe('stack', () => {
     expect(stackPaths()).toEqual(['/', '/lazy/']);
   });
 
-  it('stays where it was when a module fails to load, and loads it on the next try', async () => {
+  it('fetches a module again when its first fetch fails, within the same tap', async () => {
+    loadLazy = vi
+      .fn<() => Promise<Module>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(new LazyModule());
+    Modular.navigate('/lazy/');
+    await vi.waitFor(() => expect(stackPaths()).toEqual(['/lazy/']));
+    expect(loadLazy).toHaveBeenCalledTimes(2);
+    expect(logged).toEqual([]);
+  });
+
+  it('stays where it was when a module fails to load twice, and loads it on the next try', async () => {
     loadLazy = vi.fn(() => Promise.reject(new Error('chunk missing')));
     await expect(Modular.pushNamed('/lazy/')).resolves.toBeUndefined();
+    expect(loadLazy).toHaveBeenCalledTimes(2);
     expect(stackPaths()).toEqual(['/']);
     expect(logged[0]?.message).toBe('Loading a module failed');
     loadLazy = () => Promise.resolve(new LazyModule());
