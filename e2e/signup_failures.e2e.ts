@@ -319,6 +319,23 @@ async function reachStart(page: Page, start: Script['start']): Promise<void> {
 }
 
 const shared = useBrowser();
+
+describe("the wizard's code", () => {
+  const app = useCourierApp({ shared });
+  it('opens on the first tap even when the first fetch of its code is dropped', async () => {
+    const page = await app.openApp();
+    let fetches = 0;
+    await page.route(/\/assets\/create_account_module-[^/]*\.js$/, (route) =>
+      fetches++ === 0 ? route.abort('connectionreset') : route.continue(),
+    );
+    await reachLogin(page);
+    await page.getByRole('button', { name: /Cadastre-se/ }).click();
+    await waitForPath(page, '/create_account/');
+    await field(page, 'Nome completo*').waitFor();
+    expect(fetches).toBe(2);
+  });
+});
+
 describe.concurrent('registration failures', () => {
   for (const script of SCRIPTS) {
     describe(script.name, () => {
