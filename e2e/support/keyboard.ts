@@ -1,7 +1,7 @@
 // The courier's keyboard (a hardware or switch keyboard on the phone): Tab, the arrows, Enter
 // and Space only, for the keyboard-only journeys.
 import type { Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { expect, vi } from 'vitest';
 
 /** More Tabs than any screen has stops: a target not reached by then is out of the order. */
 const MAX_TABS = 80;
@@ -27,7 +27,7 @@ async function focusOffScreen(page: Page): Promise<string | null> {
 }
 
 /**
- * Tabs forward until `target` holds the focus; every control passed on the way is on screen
+ * Tabs forward until `target` holds the focus; every control passed on the way comes on screen
  * while it holds the focus.
  */
 export async function tabTo(page: Page, target: Locator): Promise<void> {
@@ -35,7 +35,12 @@ export async function tabTo(page: Page, target: Locator): Promise<void> {
   for (let tabs = 0; tabs < MAX_TABS; tabs += 1) {
     if (await isFocused(target)) return;
     await page.keyboard.press('Tab');
-    expect(await focusOffScreen(page), 'a focused control off the screen').toBeNull();
+    // Polled: a card still growing in (the sign-in pages' card rises for 500 ms) carries the
+    // focused control up into view; one that stays off the screen fails.
+    await vi.waitFor(
+      async () => expect(await focusOffScreen(page), 'a focused control off the screen').toBeNull(),
+      { timeout: 5000 },
+    );
   }
   throw new Error(`${MAX_TABS} Tabs never reached ${target.toString()}`);
 }
