@@ -64,12 +64,17 @@ export const A4: PdfPageSize = { width: 595, height: 842 };
 
 /**
  * Opens the bytes it is given into `document`, or fails with `failure` when it is set (bytes
- * that are no PDF); records each opening and its release.
+ * that are no PDF); records each opening and its release, and counts the warm-ups.
  */
 export class FakePdfEngine extends PdfEngine {
   readonly opened: { bytes: Promise<Uint8Array>; disposed: boolean }[] = [];
   document = new FakePdfDocument();
   failure: unknown = undefined;
+  warmUps = 0;
+
+  warmUp(): void {
+    this.warmUps++;
+  }
 
   open(bytes: Promise<Uint8Array>): PdfController {
     const opening = { bytes, disposed: false };

@@ -44,5 +44,10 @@ export interface PdfController {
 
 /** Opens PDF documents; bound by the module that shows one, faked in tests. */
 export abstract class PdfEngine {
+  /**
+   * Starts loading what opening a document needs, so the first document opens sooner; a
+   * failure is left to `open`, which tries again and reports it.
+   */
+  abstract warmUp(): void;
   abstract open(bytes: Promise<Uint8Array>): PdfController;
 }

@@ -1,7 +1,4 @@
-import type * as PdfJsModule from 'pdfjs-dist';
 import type { PDFDocumentLoadingTask, PDFPageProxy } from 'pdfjs-dist';
-// The worker ships with the app: no script is ever fetched from elsewhere.
-import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import {
   PdfEngine,
   type PdfController,
@@ -10,30 +7,12 @@ import {
   type PdfRendering,
 } from './pdf_document';
 import { PDFJS_DATA_PATH, type PdfjsDataFolder } from './pdfjs_data';
+import { loadPdfjs, warmUpPdfEngine, type PdfJs } from './pdfjs_runtime';
 import './pdf_text_layer.css';
-
-type PdfJs = typeof PdfJsModule;
-
-let library: Promise<PdfJs> | undefined;
 
 // The app's own copy, under its base path (the Android WebView serves the same build).
 const dataUrl = (folder: PdfjsDataFolder) =>
   new URL(`${import.meta.env.BASE_URL}${PDFJS_DATA_PATH}/${folder}/`, window.location.href).href;
-
-// pdf.js arrives in a chunk of its own, when the first document is opened.
-function loadLibrary(): Promise<PdfJs> {
-  library ??= import('pdfjs-dist').then(
-    (pdfjs) => {
-      pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
-      return pdfjs;
-    },
-    (error: unknown) => {
-      library = undefined; // a failed chunk download may be retried
-      throw error;
-    },
-  );
-  return library;
-}
 
 const noPage = (index: number): PdfRendering => ({
   done: Promise.reject(new RangeError(`No page ${index}`)),
@@ -101,16 +80,23 @@ class PdfjsDocument implements PdfDocument {
 
 /** Opens documents with pdf.js, parsed in its worker and drawn on the page's own canvases. */
 export class PdfjsEngine extends PdfEngine {
+  warmUp(): void {
+    warmUpPdfEngine();
+  }
+
   open(bytes: Promise<Uint8Array>): PdfController {
     let task: PDFDocumentLoadingTask | undefined;
     let released = false;
-    const document = bytes.then(async (data) => {
-      const pdfjs = await loadLibrary();
+    // pdf.js loads while the bytes are on their way. A load begun ahead of this (a warm-up)
+    // that failed is tried once more before the document gives up.
+    const runtime = loadPdfjs().catch(() => loadPdfjs());
+    const document = Promise.all([bytes, runtime]).then(async ([data, { pdfjs, worker }]) => {
       if (released) throw new Error('The document was released before it opened');
       // Drawn here, not in a renderer worker: a canvas handed to a worker could not be read
       // or redrawn at another zoom.
       task = pdfjs.getDocument({
         data,
+        worker,
         disableWorkerRendering: true,
         // A font the PDF does not embed is drawn with pdf.js's standard one, the same on every
         // phone, rather than with whichever system font is nearest.

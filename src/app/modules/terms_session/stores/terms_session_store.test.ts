@@ -31,6 +31,19 @@ describe('TermsSessionStore loading', () => {
     await expect(store.pdfController?.document).resolves.toBe(engine.document);
   });
 
+  it('warms the PDF engine up as the page opens, before the address and the PDF have come', async () => {
+    const { store, replies, engine } = fakeTermsSessionStore();
+    const term = deferred<string>();
+    replies.term = () => term.promise;
+    const loading = store.initPage();
+    expect(engine.warmUps).toBe(1);
+    expect(engine.opened).toEqual([]);
+    term.resolve(TERM_URL);
+    await loading;
+    expect(engine.warmUps).toBe(1);
+    expect(engine.opened).toHaveLength(1);
+  });
+
   it.each([
     [
       'the term’s address fails',

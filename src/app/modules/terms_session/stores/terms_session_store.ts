@@ -75,6 +75,8 @@ export class TermsSessionStore {
    * bytes as they come. Any failure ends in the error dialog, never on the skeleton.
    */
   initPage(): Promise<void> {
+    // The PDF engine loads beside the address and the download, not after them.
+    this.deps.pdfEngine.warmUp();
     return this.loadAction
       .run(
         async () => {

@@ -4,6 +4,7 @@ import { showFormAntecipation } from '@/app/shared/pix_sheet/form_antecipation';
 import type { WalletStore } from '@/app/shared/stores/wallet_store';
 import { PaymentStatusEnum } from '@/core/shared/enums/payment_status_enum';
 import { F } from '@/flavors';
+import { usePdfEngineWarmUp } from '@/platform/pdf_view/use_pdf_engine_warm_up';
 import { AppButton } from '@/ui/components/app_button';
 import { AppRefreshIndicator } from '@/ui/components/app_refresh_indicator';
 import { AppUnavaliableService } from '@/ui/components/app_unavaliable_service';
@@ -27,6 +28,8 @@ export const WalletBody = observer(function WalletBody({ store }: { store: Walle
   const sizes = useSizeExtensions();
   const chrome = F.instance.isProductFlavor ? PRODUCT_CHROME : BRAND_CHROME;
   const isRequested = store.paymentModelView?.status === PaymentStatusEnum.requested;
+  // "Resgatar" is ready to open the term: its PDF viewer loads meanwhile.
+  usePdfEngineWarmUp(store.isAllowRescue && store.hasValueToRescue);
 
   const handleRescue = async () => {
     if (await store.navigateToTermsSession()) {
