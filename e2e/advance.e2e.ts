@@ -3,7 +3,7 @@
 // a reloaded wallet, read as a courier reads them.
 import type { Locator, Page, Response } from 'playwright-core';
 import { expect, inject, it, vi } from 'vitest';
-import { SESSION_TERM_LINES } from '../fake-api/src/session_term_pdf';
+import { longTermPdf, SESSION_TERM_LINES } from '../fake-api/src/session_term_pdf';
 import type { Override } from '../fake-api/src/state';
 import {
   acceptTerm,
@@ -78,6 +78,17 @@ function sharpness(page: Locator): Promise<number> {
     .evaluate((c: HTMLCanvasElement) => c.width / (c.clientWidth * window.devicePixelRatio));
 }
 
+const isPdfWorker = (url: string) => /pdf\.worker.*\.m?js$/.test(url);
+
+/** The pages of the term whose canvas holds pixels, by their names. */
+function drawnPages(page: Page): Promise<string[]> {
+  return termDocument(page).evaluate((document) =>
+    [...document.querySelectorAll('[role="group"]')]
+      .filter((group) => [...group.querySelectorAll('canvas')].some((canvas) => canvas.width > 0))
+      .map((group) => group.getAttribute('aria-label') ?? ''),
+  );
+}
+
 async function callsTo(path: string): Promise<number> {
   return (await app.api.control.requests()).filter((r) => r.path === path).length;
 }
@@ -148,6 +159,8 @@ it('takes the demo courier through the whole advance and back to a reloaded wall
   await openTerm(page);
   await termSkeleton(page).waitFor();
   await saveScreenshot(page, 'advance-term-loading');
+  // The viewer's worker is on its way before the PDF has come.
+  await vi.waitFor(() => expect(requested.some(isPdfWorker)).toBe(true));
   term.release();
 
   await termDocument(page).waitFor();
@@ -162,7 +175,6 @@ it('takes the demo courier through the whole advance and back to a reloaded wall
     (url) => url.startsWith('http') && !ours.includes(new URL(url).origin),
   );
   expect(outside).toEqual([]);
-  expect(requested.some((url) => /pdf\.worker.*\.m?js$/.test(url))).toBe(true);
   // The term's Helvetica is not embedded: it is drawn with the standard font the app ships.
   await expectStandardFontFromApp(answered);
   // A screen reader reads the term's sentences, page by page, in order.
@@ -239,6 +251,48 @@ it('takes the demo courier through the whole advance and back to a reloaded wall
   await wallet(page).getByText('0,00', { exact: true }).waitFor();
   expect(await callsTo(PAYMENTS)).toBe(1);
   await saveScreenshot(page, 'advance-requested');
+});
+
+it('draws only the pages of a long term near view, at every zoom, and warms its viewer up', async () => {
+  const PAGES = 30;
+  const requested: string[] = [];
+  const page = await signInHome(app, DEMO, (p) => {
+    p.on('request', (request) => requested.push(request.url()));
+    return p.route(`${app.api.url}${TERM_PDF}`, async (route) =>
+      route.fulfill({ response: await route.fetch(), body: Buffer.from(longTermPdf(PAGES)) }),
+    );
+  });
+  // The viewer starts loading once "Resgatar" can open the term, before it is tapped.
+  await wallet(page).getByText('Disponível', { exact: true }).waitFor();
+  expect(requested.some(isPdfWorker)).toBe(false);
+  await page.getByRole('switch', { name: 'Aceite para seguir' }).click();
+  await vi.waitFor(() => expect(requested.some(isPdfWorker)).toBe(true));
+
+  await openTerm(page);
+  const group = (number: number) =>
+    termDocument(page).getByRole('group', { name: `Página ${number} de ${PAGES}` });
+  const name = (number: number) => `Página ${number} de ${PAGES}`;
+  await vi.waitFor(async () => expect(await drawnPages(page)).toContain(name(1)));
+  expect(await termDocument(page).getByRole('group').count()).toBe(PAGES);
+  expect((await drawnPages(page)).length).toBeLessThanOrEqual(3);
+
+  // At the end the first pages have given their canvases back; their text is still read.
+  await termDocument(page).evaluate((document) => (document.scrollTop = document.scrollHeight));
+  await vi.waitFor(async () => {
+    const drawn = await drawnPages(page);
+    expect(drawn).toContain(name(PAGES));
+    expect(drawn).not.toContain(name(1));
+    expect(drawn.length).toBeLessThanOrEqual(3);
+  });
+  expect(await group(1).locator('canvas').count()).toBe(0);
+  await group(1).getByText('Termo de Cessão de Direitos Creditórios').waitFor();
+
+  // A pinch draws the pages near view again, sharp, and no others.
+  const box = await termDocument(page).boundingBox();
+  await pinch(page, { x: (box?.x ?? 0) + 150, y: (box?.y ?? 0) + 150 }, 80, 160);
+  await vi.waitFor(async () => expect(await sharpness(group(PAGES))).toBeCloseTo(1, 1));
+  expect((await drawnPages(page)).length).toBeLessThanOrEqual(3);
+  expect(await termDocument(page).locator('canvas').count()).toBeLessThanOrEqual(3);
 });
 
 it('keeps the courier on the confirmation page while the withdrawal runs, then reports it', async () => {

@@ -34,11 +34,11 @@ const PAGES: readonly (readonly Line[])[] = [
 /** What each page says, line by line, in reading order (each page ends with its number). */
 export const SESSION_TERM_LINES: readonly (readonly string[])[] = PAGES.map((lines, index) => [
   ...lines.map((line) => line.text),
-  pageFooter(index + 1),
+  pageFooter(index + 1, PAGES.length),
 ]);
 
-function pageFooter(number: number): string {
-  return `Página ${number} de ${PAGES.length}`;
+function pageFooter(number: number, count: number): string {
+  return `Página ${number} de ${count}`;
 }
 
 const PAGE_WIDTH = 595;
@@ -59,7 +59,7 @@ function pdfText(text: string): string {
   return `(${out})`;
 }
 
-function pageContent(lines: readonly Line[], number: number): string {
+function pageContent(lines: readonly Line[], number: number, count: number): string {
   // A band across the top and a rule at the foot: ink on every page, whatever the fonts.
   const ops = [
     '0.13 0.35 0.65 rg',
@@ -74,20 +74,34 @@ function pageContent(lines: readonly Line[], number: number): string {
     ops.push(`${pdfText(line.text)} Tj`);
     y -= line.size + (line.bold ? 14 : 9);
   }
-  ops.push('/F1 9 Tf', `1 0 0 1 ${MARGIN} 44 Tm`, `${pdfText(pageFooter(number))} Tj`, 'ET');
+  ops.push('/F1 9 Tf', `1 0 0 1 ${MARGIN} 44 Tm`, `${pdfText(pageFooter(number, count))} Tj`, 'ET');
   return ops.join('\n');
 }
 
 /** The bytes of the session term. */
 export function sessionTermPdf(): Uint8Array {
-  const pageIds = PAGES.map((_, index) => 3 + index * 2);
-  const fontIds = [3 + PAGES.length * 2, 4 + PAGES.length * 2];
+  return pdfOf(PAGES);
+}
+
+/** A term of `count` pages, each with a clause of its own: for what a long document costs. */
+export function longTermPdf(count: number): Uint8Array {
+  return pdfOf(
+    Array.from({ length: count }, (_, index) => [
+      index === 0 ? TITLE : heading(`Cláusula ${index + 1}`),
+      p('O valor antecipado é creditado na chave PIX informada.'),
+    ]),
+  );
+}
+
+function pdfOf(pages: readonly (readonly Line[])[]): Uint8Array {
+  const pageIds = pages.map((_, index) => 3 + index * 2);
+  const fontIds = [3 + pages.length * 2, 4 + pages.length * 2];
   const objects: string[] = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${PAGES.length} >>`,
+    `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${pages.length} >>`,
   ];
-  PAGES.forEach((lines, index) => {
-    const content = pageContent(lines, index + 1);
+  pages.forEach((lines, index) => {
+    const content = pageContent(lines, index + 1, pages.length);
     objects.push(
       `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${PAGE_WIDTH} ${PAGE_HEIGHT}] ` +
         `/Resources << /Font << /F1 ${fontIds[0]} 0 R /F2 ${fontIds[1]} 0 R >> >> ` +

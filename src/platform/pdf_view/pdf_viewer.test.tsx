@@ -2,17 +2,32 @@ import { act, createEvent, fireEvent, render, screen, within } from '@testing-li
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from '@/test/capture_log';
 import { deferred } from '@/test/deferred';
-import { FakePdfDocument, FakePdfEngine } from './fake_pdf_engine';
+import { FakeIntersectionObserver } from '@/test/fake_intersection_observer';
+import { A4, FakePdfDocument, FakePdfEngine } from './fake_pdf_engine';
 import { DOUBLE_TAP_ZOOM, MAX_CANVAS_PIXELS, MAX_CANVAS_SIDE } from './pdf_zoom';
 import { PdfViewer } from './pdf_viewer';
 
 const WIDTH = 300;
 
+const pageNumberOf = (target: Element) =>
+  Number(/^Página (\d+)/.exec(target.getAttribute('aria-label') ?? '')?.[1]);
+
+/** The browser finds these pages (from 1) in or near view, and no other; all when none named. */
+async function nearView(...pages: number[]) {
+  await act(async () =>
+    FakeIntersectionObserver.show(
+      (target) => pages.length === 0 || pages.includes(pageNumberOf(target)),
+    ),
+  );
+}
+
 // Rendered inside `act`, so the opening's effects (the touch handling among them) have all run
-// before a test touches the pages, however late a busy runner would have run them.
+// before a test touches the pages, however late a busy runner would have run them. Every page
+// starts near view unless `near` names some.
 async function setup(
   engine = new FakePdfEngine(),
   bytes: Promise<Uint8Array> = Promise.resolve(new Uint8Array()),
+  near: number[] = [],
 ) {
   const onError = vi.fn();
   const view = await act(async () =>
@@ -28,6 +43,7 @@ async function setup(
       />,
     ),
   );
+  await nearView(...near);
   return { engine, onError, view };
 }
 
@@ -59,6 +75,7 @@ const pageWidth = (page: number) =>
 
 beforeEach(() => {
   vi.stubGlobal('devicePixelRatio', 2);
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -70,6 +87,7 @@ describe('PdfViewer', () => {
     const { engine } = await setup(new FakePdfEngine(), bytes.promise);
     expect(screen.getByText('Carregando')).toBeInTheDocument();
     await act(async () => bytes.resolve(new Uint8Array()));
+    await nearView();
     expect(screen.getByRole('group', { name: 'Página 1 de 2' })).toBeInTheDocument();
     expect(screen.getByRole('group', { name: 'Página 2 de 2' })).toBeInTheDocument();
     expect(screen.queryByText('Carregando')).not.toBeInTheDocument();
@@ -174,5 +192,73 @@ describe('PdfViewer', () => {
     await screen.findByText('Indisponível');
     expect(onError).toHaveBeenCalledTimes(1);
     expect(log.errors()).toHaveLength(1);
+  });
+});
+
+describe('PdfViewer on a long document', () => {
+  const PAGES = 50;
+  const page = (number: number) =>
+    screen.getByRole('group', { name: `Página ${number} de ${PAGES}` });
+  // The canvases that hold pixels, by the page (from 1) they are in.
+  const drawnPages = () =>
+    screen
+      .getAllByRole('group')
+      .filter((group) => [...group.querySelectorAll('canvas')].some((c) => c.width > 0))
+      .map(pageNumberOf);
+
+  function longEngine() {
+    const engine = new FakePdfEngine();
+    engine.document = new FakePdfDocument(
+      Array.from({ length: PAGES }, () => A4),
+      Array.from({ length: PAGES }, (_, index) => [`Cláusula ${index + 1}`]),
+    );
+    return engine;
+  }
+
+  it('draws only the pages near view, and a page gone far gives its canvas back', async () => {
+    const { engine } = await setup(longEngine(), undefined, [1, 2]);
+    expect(engine.document.renders.map((r) => r.index)).toEqual([0, 1]);
+    expect(drawnPages()).toEqual([1, 2]);
+    // Every page keeps its box at its size, and its text for a screen reader.
+    expect(screen.getAllByRole('group')).toHaveLength(PAGES);
+    expect(page(PAGES).style.height).toBe(`${(WIDTH * A4.height) / A4.width}px`);
+    expect(within(page(PAGES)).getByText(`Cláusula ${PAGES}`)).toBeInTheDocument();
+
+    const first = engine.document.renders[0]?.canvas;
+    await nearView(2, 3);
+    expect(drawnPages()).toEqual([2, 3]);
+    expect(first?.width).toBe(0);
+    expect(page(1).querySelector('canvas')).toBeNull();
+    expect(engine.document.renders.map((r) => r.index)).toEqual([0, 1, 2]);
+  });
+
+  it('draws a page again when it comes back near view, hiding it until then', async () => {
+    const { engine } = await setup(longEngine(), undefined, [1]);
+    await nearView(3);
+    expect(within(page(1)).queryByText('Carregando')).toBeNull();
+    const drawing = deferred();
+    const render = engine.document.render.bind(engine.document);
+    engine.document.render = (...args) => ({ ...render(...args), done: drawing.promise });
+    await nearView(1, 3);
+    expect(within(page(1)).getByText('Carregando')).toBeInTheDocument();
+    await act(async () => drawing.resolve());
+    expect(drawnPages()).toEqual([1, 3]);
+    expect(within(page(1)).queryByText('Carregando')).toBeNull();
+  });
+
+  it('draws only the pages near view at a new zoom, and the others at it once they come near', async () => {
+    const { engine } = await setup(longEngine(), undefined, [1, 2]);
+    tapTwice(100, 100);
+    await act(() => Promise.resolve());
+    const zoomed = WIDTH * DOUBLE_TAP_ZOOM;
+    expect(engine.document.renders.slice(2).map((r) => [r.index, r.cssWidth])).toEqual([
+      [0, zoomed],
+      [1, zoomed],
+    ]);
+    await nearView(2, 3);
+    expect(engine.document.renders.slice(4).map((r) => [r.index, r.cssWidth])).toEqual([
+      [2, zoomed],
+    ]);
+    expect(drawnPages()).toEqual([2, 3]);
   });
 });

@@ -10,6 +10,7 @@ import {
 import { log } from '@/core/log/log';
 import type { PdfController, PdfDocument } from './pdf_document';
 import { clampZoom, renderRatio, scrollForZoom, zoomAfterDoubleTap } from './pdf_zoom';
+import { useNearPages } from './use_near_pages';
 
 export interface PdfViewerProps {
   controller: PdfController;
@@ -54,7 +55,8 @@ function deviceRatio(): number {
 /**
  * A vertically scrolling PDF: pages drawn sharp at the device's pixel ratio, zoomed with two
  * fingers or a double tap (drawn again at the new size once the gesture ends), each with its
- * text laid over it for screen readers and selection. The gestures stay the viewer's: the text
+ * text laid over it for screen readers and selection. Only the pages in or near view are
+ * drawn, so a long document holds the canvases of a few pages at any zoom. The gestures stay the viewer's: the text
  * takes only the long press that selects it.
  */
 export function PdfViewer({ controller, onError, failed: failedView, ...view }: PdfViewerProps) {
@@ -108,6 +110,7 @@ function ZoomablePages({
   onError,
 }: ZoomablePagesProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  const pages = useRef<HTMLDivElement>(null);
   const [zoom, setZoom] = useState(1);
   // The zoom the pages are drawn at; it follows `zoom` when a gesture ends.
   const [drawnZoom, setDrawnZoom] = useState(1);
@@ -243,6 +246,7 @@ function ZoomablePages({
   };
 
   const count = document.pages.length;
+  const near = useNearPages(scroller, pages, count);
   return (
     <div
       ref={scroller}
@@ -261,7 +265,10 @@ function ZoomablePages({
         overscrollBehavior: 'contain',
       }}
     >
-      <div style={{ width: width * zoom, display: 'flex', flexDirection: 'column', gap: PAGE_GAP }}>
+      <div
+        ref={pages}
+        style={{ width: width * zoom, display: 'flex', flexDirection: 'column', gap: PAGE_GAP }}
+      >
         {document.pages.map((_, index) => (
           <PdfPageView
             key={index}
@@ -269,6 +276,7 @@ function ZoomablePages({
             index={index}
             cssWidth={width * zoom}
             drawnWidth={width * drawnZoom}
+            near={near.has(index)}
             label={pageLabel(index + 1, count)}
             loading={loading}
             onError={onError}
@@ -286,6 +294,8 @@ interface PdfPageViewProps {
   cssWidth: number;
   /** The width its pixels are drawn for; it lags behind `cssWidth` during a pinch. */
   drawnWidth: number;
+  /** Whether the page is in or near view: only then is it drawn. */
+  near: boolean;
   label: string;
   loading: ReactNode;
   onError: (error: unknown) => void;
@@ -296,17 +306,17 @@ function PdfPageView({
   index,
   cssWidth,
   drawnWidth,
+  near,
   label,
   loading,
   onError,
 }: PdfPageViewProps) {
-  const holder = useRef<HTMLDivElement>(null);
   const textBox = useRef<HTMLDivElement>(null);
-  const [drawn, setDrawn] = useState(false);
   const size = document.pages[index] ?? { width: 1, height: 1 };
   const aspect = size.height / size.width;
 
-  // The text is laid out once, at the page's size at 100 %, and scaled with the page.
+  // The text is laid out once, at the page's size at 100 %, and scaled with the page. Every
+  // page keeps it, near or not: it is what a screen reader reads of the whole document.
   useEffect(() => {
     const box = textBox.current;
     if (!box) return;
@@ -322,41 +332,23 @@ function PdfPageView({
     };
   }, [document, index, onError]);
 
-  useEffect(() => {
-    const box = holder.current;
-    if (!box || drawnWidth <= 0) return;
-    // Drawn on a canvas of its own and swapped in when done: the page shown so far stays
-    // until its sharper copy is ready.
-    const canvas = box.ownerDocument.createElement('canvas');
-    canvas.style.width = '100%';
-    canvas.style.height = '100%';
-    canvas.style.display = 'block';
-    const ratio = renderRatio(drawnWidth, drawnWidth * aspect, deviceRatio());
-    const rendering = document.render(index, canvas, drawnWidth, ratio);
-    let live = true;
-    rendering.done.then(
-      () => {
-        if (!live) return;
-        box.replaceChildren(canvas);
-        setDrawn(true);
-      },
-      (error: unknown) => {
-        if (live) onError(error);
-      },
-    );
-    return () => {
-      live = false;
-      rendering.cancel();
-    };
-  }, [document, index, drawnWidth, aspect, onError]);
-
+  // The page's box keeps its size when it is not drawn, so the scroll stays as it was.
   return (
     <div
       role="group"
       aria-label={label}
       style={{ position: 'relative', width: cssWidth, height: cssWidth * aspect, flex: 'none' }}
     >
-      <div ref={holder} style={{ position: 'absolute', inset: 0 }} />
+      {near ? (
+        <PageDrawing
+          document={document}
+          index={index}
+          drawnWidth={drawnWidth}
+          aspect={aspect}
+          loading={loading}
+          onError={onError}
+        />
+      ) : null}
       <div
         ref={textBox}
         style={{
@@ -369,7 +361,67 @@ function PdfPageView({
           transformOrigin: '0 0',
         }}
       />
-      {drawn ? null : <div style={{ position: 'absolute', inset: 0 }}>{loading}</div>}
     </div>
+  );
+}
+
+type PageDrawingProps = Pick<
+  PdfPageViewProps,
+  'document' | 'index' | 'drawnWidth' | 'loading' | 'onError'
+> & { aspect: number };
+
+// A canvas's pixels are freed when it is sized to nothing, not when the collector gets to it.
+function release(canvas: HTMLCanvasElement): void {
+  canvas.width = 0;
+  canvas.height = 0;
+}
+
+/** A page's canvas, for as long as the page is near view; `loading` until it is drawn. */
+function PageDrawing({ document, index, drawnWidth, aspect, loading, onError }: PageDrawingProps) {
+  const holder = useRef<HTMLDivElement>(null);
+  const [drawn, setDrawn] = useState(false);
+
+  useEffect(() => {
+    const box = holder.current;
+    return () => box?.querySelectorAll('canvas').forEach(release);
+  }, []);
+
+  useEffect(() => {
+    const box = holder.current;
+    if (!box || drawnWidth <= 0) return;
+    // Drawn on a canvas of its own and swapped in when done: the page shown so far stays
+    // until its sharper copy is ready.
+    const canvas = box.ownerDocument.createElement('canvas');
+    canvas.style.width = '100%';
+    canvas.style.height = '100%';
+    canvas.style.display = 'block';
+    const ratio = renderRatio(drawnWidth, drawnWidth * aspect, deviceRatio());
+    const rendering = document.render(index, canvas, drawnWidth, ratio);
+    let live = true;
+    let shown = false;
+    rendering.done.then(
+      () => {
+        if (!live) return;
+        box.querySelectorAll('canvas').forEach(release);
+        box.replaceChildren(canvas);
+        shown = true;
+        setDrawn(true);
+      },
+      (error: unknown) => {
+        if (live) onError(error);
+      },
+    );
+    return () => {
+      live = false;
+      rendering.cancel();
+      if (!shown) release(canvas);
+    };
+  }, [document, index, drawnWidth, aspect, onError]);
+
+  return (
+    <>
+      <div ref={holder} style={{ position: 'absolute', inset: 0 }} />
+      {drawn ? null : <div style={{ position: 'absolute', inset: 0 }}>{loading}</div>}
+    </>
   );
 }

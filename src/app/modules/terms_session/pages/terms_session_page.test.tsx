@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Errors } from '@/core/exceptions/errors';
 import { UIException } from '@/core/exceptions/ui_exception';
 import { F, Flavor } from '@/flavors';
@@ -9,6 +9,7 @@ import { Module } from '@/platform/modular/module';
 import { ModularRoute } from '@/platform/modular/route';
 import { Modular } from '@/platform/modular/router';
 import { captureLog } from '@/test/capture_log';
+import { FakeIntersectionObserver } from '@/test/fake_intersection_observer';
 import { renderModularApp } from '@/test/render_modular_app';
 import { fakeTermsSessionStore } from '../testing/terms_session_fakes';
 import { TermsSessionModule } from '../terms_session_module';
@@ -49,10 +50,12 @@ const CONTRACT = 'Contrato de Cessão constitui título executivo';
 
 beforeEach(() => {
   F.instance.setAppFlavor(Flavor.nolbrin);
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
 });
 afterEach(() => {
   act(() => Modular.stop());
   F.resetForTests();
+  vi.unstubAllGlobals();
 });
 
 describe('TermsSessionPage', () => {
