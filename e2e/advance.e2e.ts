@@ -269,9 +269,8 @@ it('draws only the pages of a long term near view, at every zoom, and warms its 
   await vi.waitFor(() => expect(requested.some(isPdfWorker)).toBe(true));
 
   await openTerm(page);
-  const group = (number: number) =>
-    termDocument(page).getByRole('group', { name: `Página ${number} de ${PAGES}` });
   const name = (number: number) => `Página ${number} de ${PAGES}`;
+  const group = (number: number) => termDocument(page).getByRole('group', { name: name(number) });
   await vi.waitFor(async () => expect(await drawnPages(page)).toContain(name(1)));
   expect(await termDocument(page).getByRole('group').count()).toBe(PAGES);
   expect((await drawnPages(page)).length).toBeLessThanOrEqual(3);

@@ -56,8 +56,8 @@ function deviceRatio(): number {
  * A vertically scrolling PDF: pages drawn sharp at the device's pixel ratio, zoomed with two
  * fingers or a double tap (drawn again at the new size once the gesture ends), each with its
  * text laid over it for screen readers and selection. Only the pages in or near view are
- * drawn, so a long document holds the canvases of a few pages at any zoom. The gestures stay the viewer's: the text
- * takes only the long press that selects it.
+ * drawn, so a long document holds the canvases of a few pages at any zoom. The gestures stay
+ * the viewer's: the text takes only the long press that selects it.
  */
 export function PdfViewer({ controller, onError, failed: failedView, ...view }: PdfViewerProps) {
   const [document, setDocument] = useState<PdfDocument | null>(null);
