@@ -261,4 +261,20 @@ describe('PdfViewer on a long document', () => {
     ]);
     expect(drawnPages()).toEqual([2, 3]);
   });
+
+  it('draws no page that comes near during a pinch until the fingers lift, then at their zoom', async () => {
+    const { engine } = await setup(longEngine(), undefined, [1, 2]);
+    touch('touchStart', [100, 100], [200, 100]);
+    touch('touchMove', [50, 100], [250, 100]);
+    await nearView(1, 2, 3);
+    expect(engine.document.renders).toHaveLength(2);
+    expect(drawnPages()).toEqual([1, 2]);
+    touch('touchEnd', [50, 100]);
+    await act(() => Promise.resolve());
+    expect(engine.document.renders.slice(2).map((r) => [r.index, r.cssWidth])).toEqual([
+      [0, WIDTH * 2],
+      [1, WIDTH * 2],
+      [2, WIDTH * 2],
+    ]);
+  });
 });

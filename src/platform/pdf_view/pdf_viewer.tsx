@@ -275,7 +275,7 @@ function ZoomablePages({
             document={document}
             index={index}
             cssWidth={width * zoom}
-            drawnWidth={width * drawnZoom}
+            drawnWidth={zoom === drawnZoom ? width * drawnZoom : null}
             near={near.has(index)}
             label={pageLabel(index + 1, count)}
             loading={loading}
@@ -292,8 +292,11 @@ interface PdfPageViewProps {
   index: number;
   /** The width the page takes on screen now. */
   cssWidth: number;
-  /** The width its pixels are drawn for; it lags behind `cssWidth` during a pinch. */
-  drawnWidth: number;
+  /**
+   * The width its pixels are drawn for; null during a pinch, while what is drawn is only
+   * scaled: a page that comes near then is drawn once the fingers lift, at the zoom they left.
+   */
+  drawnWidth: number | null;
   /** Whether the page is in or near view: only then is it drawn. */
   near: boolean;
   label: string;
@@ -388,7 +391,7 @@ function PageDrawing({ document, index, drawnWidth, aspect, loading, onError }: 
 
   useEffect(() => {
     const box = holder.current;
-    if (!box || drawnWidth <= 0) return;
+    if (!box || drawnWidth === null || drawnWidth <= 0) return;
     // Drawn on a canvas of its own and swapped in when done: the page shown so far stays
     // until its sharper copy is ready.
     const canvas = box.ownerDocument.createElement('canvas');
