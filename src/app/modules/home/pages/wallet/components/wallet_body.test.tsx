@@ -21,14 +21,14 @@ afterEach(() => {
 
 describe('WalletBody', () => {
   it.each([
-    ['a balance to advance, once the fee is accepted', 10000, 1],
+    ['a balance to advance', 10000, 1],
     ['nothing to advance, whatever the switch', 0, 0],
-  ])('warms the term’s PDF viewer up for %s', async (_, balance, warmUps) => {
+  ])('warms the term’s PDF viewer up once for %s', async (_, balance, warmUps) => {
     const { store, replies } = fakeWalletStore();
     replies.payment = () => Promise.resolve(payment({ authorizedTotalBalance: balance }));
     await store.initPage(true);
     render(<WalletBody store={store} />);
-    expect(engine.warmUps).toBe(0);
+    expect(engine.warmUps).toBe(warmUps);
     await userEvent.click(screen.getByRole('switch', { name: 'Aceite para seguir' }));
     expect(engine.warmUps).toBe(warmUps);
   });

@@ -28,8 +28,8 @@ export const WalletBody = observer(function WalletBody({ store }: { store: Walle
   const sizes = useSizeExtensions();
   const chrome = F.instance.isProductFlavor ? PRODUCT_CHROME : BRAND_CHROME;
   const isRequested = store.paymentModelView?.status === PaymentStatusEnum.requested;
-  // "Resgatar" is ready to open the term: its PDF viewer loads meanwhile.
-  usePdfEngineWarmUp(store.isAllowRescue && store.hasValueToRescue);
+  // A balance to advance: the term's PDF viewer loads while the courier reads the fee.
+  usePdfEngineWarmUp(store.hasValueToRescue);
 
   const handleRescue = async () => {
     if (await store.navigateToTermsSession()) {
