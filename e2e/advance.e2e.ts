@@ -262,10 +262,8 @@ it('draws only the pages of a long term near view, at every zoom, and warms its 
       route.fulfill({ response: await route.fetch(), body: Buffer.from(longTermPdf(PAGES)) }),
     );
   });
-  // The viewer starts loading once "Resgatar" can open the term, before it is tapped.
+  // The viewer starts loading once the wallet shows a balance to advance, before any tap.
   await wallet(page).getByText('Disponível', { exact: true }).waitFor();
-  expect(requested.some(isPdfWorker)).toBe(false);
-  await page.getByRole('switch', { name: 'Aceite para seguir' }).click();
   await vi.waitFor(() => expect(requested.some(isPdfWorker)).toBe(true));
 
   await openTerm(page);
