@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import type { FakeApiEnv, FakeApp } from './app_env';
 import { controlRoutes } from './control';
 import { ROUTES } from './routes/route_list';
+import { answerLate } from './latency';
 import { applyOverrides, logRequests } from './scripting';
 import { settingsFromEnv, type FakeApiSettings } from './settings';
 import { FakeApiState } from './state';
@@ -31,7 +32,7 @@ export function createFakeApi(settings: FakeApiSettings): { app: FakeApp; state:
     c.set('tokens', tokens);
     await next();
   });
-  app.use(logRequests, applyOverrides);
+  app.use(logRequests, answerLate, applyOverrides);
   controlRoutes(app);
   for (const register of ROUTES) register(app);
   app.notFound((c) => c.json({ message: 'Rota não encontrada' }, 404));

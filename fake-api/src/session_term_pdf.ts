@@ -31,14 +31,17 @@ const PAGES: readonly (readonly Line[])[] = [
   ],
 ];
 
+/** How many pages the term has until a control call makes it longer. */
+export const SEED_TERM_PAGES = PAGES.length;
+
 /** What each page says, line by line, in reading order (each page ends with its number). */
 export const SESSION_TERM_LINES: readonly (readonly string[])[] = PAGES.map((lines, index) => [
   ...lines.map((line) => line.text),
-  pageFooter(index + 1),
+  pageFooter(index + 1, PAGES.length),
 ]);
 
-function pageFooter(number: number): string {
-  return `Página ${number} de ${PAGES.length}`;
+function pageFooter(number: number, count: number): string {
+  return `Página ${number} de ${count}`;
 }
 
 const PAGE_WIDTH = 595;
@@ -59,7 +62,7 @@ function pdfText(text: string): string {
   return `(${out})`;
 }
 
-function pageContent(lines: readonly Line[], number: number): string {
+function pageContent(lines: readonly Line[], number: number, count: number): string {
   // A band across the top and a rule at the foot: ink on every page, whatever the fonts.
   const ops = [
     '0.13 0.35 0.65 rg',
@@ -74,20 +77,21 @@ function pageContent(lines: readonly Line[], number: number): string {
     ops.push(`${pdfText(line.text)} Tj`);
     y -= line.size + (line.bold ? 14 : 9);
   }
-  ops.push('/F1 9 Tf', `1 0 0 1 ${MARGIN} 44 Tm`, `${pdfText(pageFooter(number))} Tj`, 'ET');
+  ops.push('/F1 9 Tf', `1 0 0 1 ${MARGIN} 44 Tm`, `${pdfText(pageFooter(number, count))} Tj`, 'ET');
   return ops.join('\n');
 }
 
-/** The bytes of the session term. */
-export function sessionTermPdf(): Uint8Array {
-  const pageIds = PAGES.map((_, index) => 3 + index * 2);
-  const fontIds = [3 + PAGES.length * 2, 4 + PAGES.length * 2];
+/** The bytes of the session term; a longer one repeats its pages in turn. */
+export function sessionTermPdf(pageCount = SEED_TERM_PAGES): Uint8Array {
+  const pages = Array.from({ length: pageCount }, (_, index) => PAGES[index % PAGES.length] ?? []);
+  const pageIds = pages.map((_, index) => 3 + index * 2);
+  const fontIds = [3 + pages.length * 2, 4 + pages.length * 2];
   const objects: string[] = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${PAGES.length} >>`,
+    `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${pages.length} >>`,
   ];
-  PAGES.forEach((lines, index) => {
-    const content = pageContent(lines, index + 1);
+  pages.forEach((lines, index) => {
+    const content = pageContent(lines, index + 1, pages.length);
     objects.push(
       `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${PAGE_WIDTH} ${PAGE_HEIGHT}] ` +
         `/Resources << /Font << /F1 ${fontIds[0]} 0 R /F2 ${fontIds[1]} 0 R >> >> ` +
