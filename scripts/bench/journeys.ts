@@ -23,6 +23,7 @@ import {
   type PinchFigures,
   type Snapshot,
 } from './journey_report';
+import { standInAnswering } from './stand_in_ready';
 import { writeStaticJourneys, yardstick, type Stand } from './static_journeys';
 
 const RUNS = Number(process.env.RUNS ?? 5);
@@ -286,6 +287,7 @@ async function main(): Promise<void> {
   ];
   const [app, statics] = servers as [StaticServer, StaticServer];
   const api = await startE2eFakeApi({ settings: { latencyMs: LATENCY_MS } });
+  await standInAnswering(api);
   const browser = await launchBrowser();
   const runs: JourneyFigures[] = [];
   try {
