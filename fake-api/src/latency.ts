@@ -16,11 +16,11 @@ export function latencyFromEnv(env: Readonly<Record<string, string | undefined>>
   return value;
 }
 
-// Preflights and the control API answer at once: the benchmarks measure the app's own calls,
-// and their control calls must not add to the wait they measure.
+// The control API answers at once: a benchmark's control calls must not add to the wait it
+// measures. Preflights never get here: the CORS layer answers them.
 export const answerLate = createMiddleware<FakeApiEnv>(async (c, next) => {
   const wait = c.var.settings.latencyMs;
-  if (wait > 0 && c.req.method !== 'OPTIONS' && !isControl(c.req.path)) {
+  if (wait > 0 && !isControl(c.req.path)) {
     // Unref'd: a call still waiting does not keep a closing process alive.
     await new Promise((done) => setTimeout(done, wait).unref());
   }
