@@ -21,7 +21,7 @@ interface JourneyProbe {
   loadingMoreShown(): boolean;
   /** Page `number` of the term has a canvas with ink on it. */
   termPagePainted(number: number): boolean;
-  /** Every canvas of the term is at least `minWidth` pixels wide and each page in view has one. */
+  /** Each page of the term in view has a canvas `minWidth` pixels wide or more, and no canvas is narrower. */
   termRedrawn(minWidth: number): boolean;
   /**
    * Called once a frame: true once the term's canvases (their count and sizes) have not changed
@@ -113,13 +113,16 @@ function installJourneyProbe(): void {
       termPages()
         .filter((group) => nameOf(group).startsWith(`Página ${number} de `))
         .some((group) => [...group.querySelectorAll('canvas')].some(inked)),
+    // A canvas with no pixels left holds no memory: it counts as released, not as drawn.
     termRedrawn: (minWidth) => {
       const pages = termPages();
       const canvases = pages.flatMap((group) => [...group.querySelectorAll('canvas')]);
+      const sharp = (canvas: HTMLCanvasElement) => canvas.width >= minWidth;
+      const inViewPages = pages.filter(inView);
       return (
-        canvases.length > 0 &&
-        canvases.every((canvas) => canvas.width >= minWidth) &&
-        pages.filter(inView).every((group) => group.querySelector('canvas') !== null)
+        inViewPages.length > 0 &&
+        canvases.every((canvas) => canvas.width === 0 || sharp(canvas)) &&
+        inViewPages.every((group) => [...group.querySelectorAll('canvas')].some(sharp))
       );
     },
     termSettled: (frames) => {

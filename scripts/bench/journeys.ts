@@ -13,6 +13,7 @@ import {
   addJourneyProbe,
   lastInput,
   longTasksBetween,
+  type LongTask,
   termCanvases,
   timeWhen,
 } from './journey_probe';
@@ -182,19 +183,19 @@ async function pageHistory(phone: Phone, api: E2eFakeApi): Promise<HistoryFigure
   );
   const snapshots = new Map([[1, await snapshot(phone)]]);
   const perPage = new Map<number, number>();
-  let start = Number.NaN;
-  let end = Number.NaN;
+  // Each page's own wait, from its flick to its lines: the snapshots between pages force a
+  // garbage collection that is not the list's doing.
+  const tasks: LongTask[] = [];
   for (let number = 2; number <= LAST_HISTORY_PAGE; number++) {
     const flicked = await flickToEnd(page);
-    if (number === 2) start = flicked;
     await timeWhen(page, `history page ${number}: loading circle`, 'loadingMoreShown');
-    end = await timeWhen(page, `history page ${number}: shown`, 'loadingMoreShown', {
+    const shown = await timeWhen(page, `history page ${number}: shown`, 'loadingMoreShown', {
       absent: true,
     });
-    perPage.set(number, end - flicked);
+    perPage.set(number, shown - flicked);
+    tasks.push(...(await longTasksBetween(page, flicked, shown)));
     if (number === 2 || number === LAST_HISTORY_PAGE) snapshots.set(number, await snapshot(phone));
   }
-  const tasks = await longTasksBetween(page, start, end);
   const asked = (await api.control.requests())
     .filter((r) => r.path === `/external/payment/history/${DEMO.partnerId}`)
     .map((r) => Number(r.query.page));
