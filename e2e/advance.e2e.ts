@@ -3,7 +3,7 @@
 // a reloaded wallet, read as a courier reads them.
 import type { Locator, Page, Response } from 'playwright-core';
 import { expect, inject, it, vi } from 'vitest';
-import { longTermPdf, SESSION_TERM_LINES } from '../fake-api/src/session_term_pdf';
+import { SESSION_TERM_LINES } from '../fake-api/src/session_term_pdf';
 import type { Override } from '../fake-api/src/state';
 import {
   acceptTerm,
@@ -256,11 +256,9 @@ it('takes the demo courier through the whole advance and back to a reloaded wall
 it('draws only the pages of a long term near view, at every zoom, and warms its viewer up', async () => {
   const PAGES = 30;
   const requested: string[] = [];
-  const page = await signInHome(app, DEMO, (p) => {
+  await app.api.control.setSessionTermPages(PAGES);
+  const page = await signInHome(app, DEMO, async (p) => {
     p.on('request', (request) => requested.push(request.url()));
-    return p.route(`${app.api.url}${TERM_PDF}`, async (route) =>
-      route.fulfill({ response: await route.fetch(), body: Buffer.from(longTermPdf(PAGES)) }),
-    );
   });
   // The viewer starts loading once the wallet shows a balance to advance, before any tap.
   await wallet(page).getByText('Disponível', { exact: true }).waitFor();

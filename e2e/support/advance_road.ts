@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { expect, vi } from 'vitest';
 import { button, pathOf, waitForPath, type CourierApp } from './courier_app';
-import { stepsBetween, touchGesture, type Point } from './touch';
+export { pinch } from './touch';
 
 export const TERM_TITLE = 'Termos de cessão de direitos creditórios';
 const TERM_DOCUMENT = 'Termo de cessão de direitos creditórios';
@@ -142,13 +142,4 @@ export function expectTermText(page: Page): Promise<void> {
     .getByRole('group', { name: 'Página 2 de 2' })
     .getByText('Este Contrato de Cessão constitui título executivo extrajudicial.')
     .waitFor();
-}
-
-/** Two fingers on the screen spread from `from` px apart to `to`, centred on `at`, and lift. */
-export function pinch(page: Page, at: Point, from: number, to: number): Promise<void> {
-  const fingers = (gap: number) => [
-    { x: at.x - gap / 2, y: at.y },
-    { x: at.x + gap / 2, y: at.y },
-  ];
-  return touchGesture(page, [fingers(from), ...stepsBetween(from, to, 5).map(fingers)]);
 }

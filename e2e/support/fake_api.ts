@@ -2,7 +2,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { FakeApiControl } from '../../fake-api/src/control_client';
 import { envTextForFakeApi } from '../../fake-api/src/env_text';
-import { startFakeApi, type RunningFakeApi } from '../../fake-api/src/server';
+import { startFakeApi, type RunningFakeApi, type StartOptions } from '../../fake-api/src/server';
 
 export interface E2eFakeApi extends RunningFakeApi {
   /** The control API over HTTP (the in-process `state` works as well). */
@@ -20,8 +20,8 @@ function isEnvFile(url: URL): boolean {
 }
 
 /** Starts the stand-in for one test file; `close` it in `afterAll`, `control.reset()` per test. */
-export async function startE2eFakeApi(): Promise<E2eFakeApi> {
-  const api = await startFakeApi();
+export async function startE2eFakeApi(options: StartOptions = {}): Promise<E2eFakeApi> {
+  const api = await startFakeApi(options);
   const target = { url: api.url, apiKey: api.settings.apiKey };
   return {
     ...api,

@@ -32,3 +32,12 @@ export async function touchGesture(
 export function stepsBetween(from: number, to: number, count: number): number[] {
   return Array.from({ length: count }, (_, step) => from + ((to - from) * (step + 1)) / count);
 }
+
+/** Two fingers on the screen spread from `from` px apart to `to`, centred on `at`, and lift. */
+export function pinch(page: Page, at: Point, from: number, to: number): Promise<void> {
+  const fingers = (gap: number) => [
+    { x: at.x - gap / 2, y: at.y },
+    { x: at.x + gap / 2, y: at.y },
+  ];
+  return touchGesture(page, [fingers(from), ...stepsBetween(from, to, 5).map(fingers)]);
+}

@@ -1,6 +1,7 @@
 import type { FakeRoutes } from './app_env';
 import { jsonBody } from './body';
 import { PARTNER_SETTINGS_FIXTURE, type Partner } from './companies';
+import { longDataRoutes } from './long_data';
 import type { FakeApiState, Override } from './state';
 
 export const CONTROL_PREFIX = '/__control';
@@ -88,4 +89,6 @@ export const controlRoutes: FakeRoutes = (app) => {
       return c.json({ message: 'Unknown fixture' }, 404);
     }
   });
+
+  longDataRoutes(app, CONTROL_PREFIX);
 };

@@ -35,6 +35,16 @@ export class FakeApiControl {
    * Gives a partner other registration settings: "settings-minimal", "settings-mixed" (of
    * `fixtures/partner_settings.json`) or a set another partner has; a reset restores the seed.
    */
+  /** Lengthens a worker's payment history to `total` entries (copies of its seeded ones). */
+  async lengthenHistory(workerId: string, total: number): Promise<void> {
+    await this.call('POST', '/long-history', { workerId, total });
+  }
+
+  /** Makes the session term `pages` pages long (its pages repeated in turn). */
+  async setSessionTermPages(pages: number): Promise<void> {
+    await this.call('POST', '/session-term', { pages });
+  }
+
   async switchPartnerSettings(partnerId: string, settingsId: string): Promise<void> {
     await this.call('POST', '/partner-settings', { partnerId, settingsId });
   }

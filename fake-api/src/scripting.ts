@@ -28,7 +28,7 @@ async function bodyOf(request: Request): Promise<unknown> {
   }
 }
 
-function isControl(path: string): boolean {
+export function isControl(path: string): boolean {
   return path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`);
 }
 

@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import type { AddressInfo } from 'node:net';
 import type { FakeApiEnv, FakeApp } from './app_env';
 import { controlRoutes } from './control';
+import { answerLate } from './latency';
 import { ROUTES } from './routes/route_list';
 import { applyOverrides, logRequests } from './scripting';
 import { settingsFromEnv, type FakeApiSettings } from './settings';
@@ -31,7 +32,7 @@ export function createFakeApi(settings: FakeApiSettings): { app: FakeApp; state:
     c.set('tokens', tokens);
     await next();
   });
-  app.use(logRequests, applyOverrides);
+  app.use(logRequests, answerLate, applyOverrides);
   controlRoutes(app);
   for (const register of ROUTES) register(app);
   app.notFound((c) => c.json({ message: 'Rota não encontrada' }, 404));

@@ -31,6 +31,9 @@ const PAGES: readonly (readonly Line[])[] = [
   ],
 ];
 
+/** How many pages the term has until a control call makes it longer. */
+export const SEED_TERM_PAGES = PAGES.length;
+
 /** What each page says, line by line, in reading order (each page ends with its number). */
 export const SESSION_TERM_LINES: readonly (readonly string[])[] = PAGES.map((lines, index) => [
   ...lines.map((line) => line.text),
@@ -78,22 +81,9 @@ function pageContent(lines: readonly Line[], number: number, count: number): str
   return ops.join('\n');
 }
 
-/** The bytes of the session term. */
-export function sessionTermPdf(): Uint8Array {
-  return pdfOf(PAGES);
-}
-
-/** A term of `count` pages, each with a clause of its own: for what a long document costs. */
-export function longTermPdf(count: number): Uint8Array {
-  return pdfOf(
-    Array.from({ length: count }, (_, index) => [
-      index === 0 ? TITLE : heading(`Cláusula ${index + 1}`),
-      p('O valor antecipado é creditado na chave PIX informada.'),
-    ]),
-  );
-}
-
-function pdfOf(pages: readonly (readonly Line[])[]): Uint8Array {
+/** The bytes of the session term; a longer one repeats its pages in turn. */
+export function sessionTermPdf(pageCount = SEED_TERM_PAGES): Uint8Array {
+  const pages = Array.from({ length: pageCount }, (_, index) => PAGES[index % PAGES.length] ?? []);
   const pageIds = pages.map((_, index) => 3 + index * 2);
   const fontIds = [3 + pages.length * 2, 4 + pages.length * 2];
   const objects: string[] = [

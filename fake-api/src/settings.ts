@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { latencyFromEnv } from './latency';
 
 export interface FakeApiSettings {
   /** Value the "x-api-key" header must carry (the env files' `x_api_key`). */
@@ -11,6 +12,8 @@ export interface FakeApiSettings {
   refreshTokenMaxAgeSeconds: number;
   /** Folder of the seed files, read again on every reset. */
   fixturesDir: string;
+  /** Every call of the app is answered this long after it arrives (FAKE_API_LATENCY_MS). */
+  latencyMs: number;
 }
 
 export const DEFAULT_API_KEY = 'local-dev-api-key';
@@ -24,5 +27,6 @@ export function settingsFromEnv(
     jwtSecret: env.FAKE_API_JWT_SECRET ?? randomBytes(32).toString('hex'),
     refreshTokenMaxAgeSeconds: Number.isFinite(maxAge) && maxAge > 0 ? maxAge : 3600,
     fixturesDir: join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures'),
+    latencyMs: latencyFromEnv(env),
   };
 }

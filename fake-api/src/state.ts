@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { SEED_TERM_PAGES } from './session_term_pdf';
 
 /** One request as the control API reports it. */
 export interface LoggedRequest {
@@ -48,6 +49,8 @@ export class FakeApiState {
   /** Tokens with a lower serial are stale (refused with 403). */
   minTokenSerial = 0;
   nextTokenSerial = 1;
+  /** How many pages the session term has (a control call lengthens it). */
+  sessionTermPages = SEED_TERM_PAGES;
   private readonly fixtures = new Map<string, unknown>();
   private readonly holds = new Set<() => void>();
   private clock = 0;
@@ -75,6 +78,7 @@ export class FakeApiState {
     this.requests.length = 0;
     this.overrides.length = 0;
     this.minTokenSerial = this.nextTokenSerial;
+    this.sessionTermPages = SEED_TERM_PAGES;
     this.releaseHolds();
   }
 

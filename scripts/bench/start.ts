@@ -10,6 +10,7 @@ import { holdChunk, remoteConfigChunk } from '../../e2e/support/remote_config_ch
 import { buildFlavor } from './build_flavor';
 import { addProbe, readProbe, waitForWelcomeTitle, type ProbeReading } from './first_screen_probe';
 import { serveStatic, type StaticServer } from '../../e2e/support/static_server';
+import { standInAnswering } from './stand_in_ready';
 import { writeStaticFirstScreen } from './static_first_screen';
 import { median, ms, printTable, quantile } from './table';
 
@@ -126,6 +127,7 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   // The login page asks the server for the company when it opens: the stand-in answers.
   const api = await startE2eFakeApi();
+  await standInAnswering(api);
   const chunk = remoteConfigChunk(morvane.outDir);
   const rows = {
     staticSplash: [] as number[],

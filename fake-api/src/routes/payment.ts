@@ -128,7 +128,9 @@ export const paymentRoutes: FakeRoutes = (app) => {
 
   // A plain download: no API key, no bearer.
   app.get('/files/session-term.pdf', (c) =>
-    c.body(new Uint8Array(sessionTermPdf()), 200, { 'content-type': 'application/pdf' }),
+    c.body(new Uint8Array(sessionTermPdf(c.var.state.sessionTermPages)), 200, {
+      'content-type': 'application/pdf',
+    }),
   );
 
   app.get('/files/receipts/:id', (c) => {
