@@ -1,6 +1,14 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefCallback,
+  type TouchEvent,
+} from 'react';
 import { F } from '@/flavors';
 import { isScrolledToEnd } from '@/platform/html_view/scroll_end';
 
@@ -18,6 +26,8 @@ export interface AppRefreshIndicatorProps {
   label?: string;
   /** Runs on each scroll that leaves the area at the end of its content. */
   onReachEnd?: () => void;
+  /** Given the scrolling box, for content that follows its scroll (a windowed list). */
+  scrollRef?: RefCallback<HTMLDivElement>;
   children: ReactNode;
 }
 
@@ -30,12 +40,20 @@ export function AppRefreshIndicator({
   height,
   label,
   onReachEnd,
+  scrollRef,
   children,
 }: AppRefreshIndicatorProps) {
   const colors = F.instance.appColors;
   const box = useRef<HTMLDivElement>(null);
   const startY = useRef<number | null>(null);
   const mounted = useRef(true);
+  const setBox = useCallback(
+    (el: HTMLDivElement | null) => {
+      box.current = el;
+      scrollRef?.(el);
+    },
+    [scrollRef],
+  );
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const [dragging, setDragging] = useState(false);
@@ -82,7 +100,7 @@ export function AppRefreshIndicator({
   const shown = refreshing ? TRIGGER : pull;
   return (
     <Box
-      ref={box}
+      ref={setBox}
       role={label ? 'region' : undefined}
       aria-label={label}
       aria-busy={refreshing || undefined}

@@ -33,6 +33,8 @@ const TWO_LINES = new PaginationPaymentModel(1, [
 
 const lines = () =>
   within(screen.getByRole('list', { name: 'Pagamentos' })).getAllByRole('listitem');
+/** How many lines the list holds, drawn or not, as each drawn line tells a screen reader. */
+const listSize = () => Number(lines()[0]?.getAttribute('aria-setsize'));
 const busyCircle = () => screen.queryByRole('progressbar', { name: 'Carregando mais' });
 // The circle is drawn while more pages may come, and named as progress only while one loads.
 const drawnCircle = () =>
@@ -71,7 +73,7 @@ describe('HistoricPage', () => {
     expect(await screen.findByRole('progressbar', { name: 'Carregando mais' })).toBeVisible();
     expect(world.service.pages).toEqual([1, 2]);
     await act(async () => later.resolve(pagedHistory(20)(2)));
-    expect(lines()).toHaveLength(20);
+    expect(listSize()).toBe(20);
     expect(drawnCircle()).toBe(false);
     await act(async () => scrollToEnd(4000));
     expect(world.service.pages).toEqual([1, 2]);
