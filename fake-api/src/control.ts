@@ -1,6 +1,7 @@
 import type { FakeRoutes } from './app_env';
 import { jsonBody } from './body';
 import { PARTNER_SETTINGS_FIXTURE, type Partner } from './companies';
+import { lengthenHistory } from './long_history';
 import type { FakeApiState, Override } from './state';
 
 export const CONTROL_PREFIX = '/__control';
@@ -65,6 +66,15 @@ export const controlRoutes: FakeRoutes = (app) => {
     const { partnerId, settingsId } = await jsonBody(c);
     if (!switchPartnerSettings(c.var.state, partnerId, settingsId)) {
       return c.json({ message: 'Unknown partner or settings' }, 404);
+    }
+    return c.json({ ok: true });
+  });
+
+  app.post(`${CONTROL_PREFIX}/long-history`, async (c) => {
+    const { workerId, count } = await jsonBody(c);
+    const valid = typeof workerId === 'string' && Number.isInteger(count) && Number(count) > 0;
+    if (!valid || !lengthenHistory(c.var.state, workerId, Number(count))) {
+      return c.json({ message: 'Unknown courier or count' }, 404);
     }
     return c.json({ ok: true });
   });

@@ -39,6 +39,11 @@ export class FakeApiControl {
     await this.call('POST', '/partner-settings', { partnerId, settingsId });
   }
 
+  /** Gives a courier a history of `count` payments, its seeded ones repeated a day apart. */
+  async longHistory(workerId: string, count: number): Promise<void> {
+    await this.call('POST', '/long-history', { workerId, count });
+  }
+
   /** Makes every token issued so far stale (403), as after a long pause. */
   async expireTokens(): Promise<void> {
     await this.call('POST', '/expire-tokens');
