@@ -94,7 +94,9 @@ export const HistoricList = observer(function HistoricList({
     focusHeld.current = false;
     const line = list.current?.querySelector(`[data-index="${held}"]`);
     line?.querySelector<HTMLElement>(CONTROL)?.focus({ preventScroll: true });
-  }, [held]);
+    // Brought whole on screen once the lines around it are measured.
+    virtualizer.scrollToIndex(held, { align: 'auto' });
+  }, [held, virtualizer]);
 
   // Focus given back by a closing dialog is no move along the list: a failed page is not asked
   // for again until the courier moves on.
@@ -102,8 +104,6 @@ export const HistoricList = observer(function HistoricList({
     const index = lineIndexOf(event.target);
     if (index === undefined) return;
     setHeld(index);
-    // Brought whole on screen once the lines around it are measured.
-    virtualizer.scrollToIndex(index, { align: 'auto' });
     const from = event.relatedTarget;
     const fromDialog = from?.closest('[role="dialog"], [role="alertdialog"]') !== null;
     if (from !== null && !fromDialog && holdsLastLink(list.current, lines)) void store.fetchData();
