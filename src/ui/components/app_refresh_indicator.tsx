@@ -24,7 +24,10 @@ export interface AppRefreshIndicatorProps {
   height?: number;
   /** What a screen reader calls the area, where it is a region of its own. */
   label?: string;
-  /** Runs on each scroll that leaves the area at the end of its content. */
+  /**
+   * Runs when a scroll brings the area to the end of its content: from short of the end, or to
+   * an end that has moved on since (more content came).
+   */
   onReachEnd?: () => void;
   /** Given the scrolling box, for content that follows its scroll (a windowed list). */
   scrollRef?: RefCallback<HTMLDivElement>;
@@ -91,10 +94,20 @@ export function AppRefreshIndicator({
     });
   };
 
+  // The content's height when a scroll last found the area at its end; null while short of it.
+  const endSeen = useRef<number | null>(null);
   const handleScroll = () => {
     const el = box.current;
     if (!onReachEnd || !el) return;
-    if (isScrolledToEnd(el)) onReachEnd();
+    if (!isScrolledToEnd(el)) {
+      endSeen.current = null;
+      return;
+    }
+    const before = endSeen.current;
+    endSeen.current = el.scrollHeight;
+    // Content settling while the area rests at its end (lines measured shorter pull the scroll
+    // back) is no move of the courier's.
+    if (before === null || el.scrollHeight > before) onReachEnd();
   };
 
   const shown = refreshing ? TRIGGER : pull;
