@@ -396,6 +396,26 @@ describe('CORS and the control API', () => {
     }
   });
 
+  it('lengthens a history with its seeded payments, a day apart, until reset', async () => {
+    type Wallets = Record<string, { history: { status: string; referenceDate: string }[] }>;
+    const history = async () =>
+      (await control.fixture<Wallets>('payments'))['worker-01']?.history ?? [];
+    const seeded = await history();
+    await control.longHistory('worker-01', 100);
+    const long = await history();
+    expect(long.map((p) => p.status)).toEqual(
+      Array.from({ length: 100 }, (_, i) => seeded[i % seeded.length]?.status),
+    );
+    const days = long.map((p) => p.referenceDate.slice(0, 10));
+    expect(days.slice(0, 2)).toEqual(['2026-12-18', '2026-12-17']);
+    expect(days[99]).toBe('2026-09-10');
+    expect(new Set(days).size).toBe(100);
+
+    await expect(control.longHistory('worker-unknown', 100)).rejects.toThrow('404');
+    await control.reset();
+    expect(await history()).toHaveLength(seeded.length);
+  });
+
   it('scripts the next calls and logs what the app sent', async () => {
     await control.override({
       method: 'POST',
