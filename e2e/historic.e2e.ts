@@ -14,14 +14,15 @@ import { holdAnswers } from './support/held_answers';
 import {
   expectLines,
   historyLine,
-  historyLines,
   historyList,
   historyMain,
   historySkeleton,
   loadingMore,
   openHistory,
+  readLines,
   scrollToEnd,
   scrollToTop,
+  showLine,
 } from './support/historic_screen';
 
 const DEMO = '123.456.789-09';
@@ -47,11 +48,9 @@ async function seededDates(): Promise<string[]> {
   });
 }
 
-/** The date that opens each line on screen, in order. */
+/** The date that opens each line of the list, in order. */
 async function shownDates(page: Page): Promise<string[]> {
-  return historyLines(page).evaluateAll((items) =>
-    items.map((item) => (item as HTMLElement).innerText.split('\n')[0] ?? ''),
-  );
+  return (await readLines(page)).map((text) => text.split('\n')[0] ?? '');
 }
 
 /** The pages of the history asked for so far, in order. */
@@ -155,8 +154,9 @@ it('shows each state with its date, key, amount, fee and links', async () => {
       GREEN,
     ],
   ];
+  await scrollToTop(page);
   for (const [date, texts, colour] of rows) {
-    const item = historyLine(page, date);
+    const item = await showLine(page, date);
     const shown = (await item.innerText())
       .split('\n')
       .map((text) => text.trim())
@@ -324,4 +324,48 @@ it('shows an empty history as an empty page: no line, no circle, no message', as
   // A pull still asks again.
   await pullDown(page);
   await vi.waitFor(async () => expect(await pagesAsked()).toEqual(['1', '1']), { timeout: 10_000 });
+});
+
+it('keeps few lines drawn over twenty pages, every line still read and the last one reached', async () => {
+  await app.api.control.lengthenHistory('worker-01', 300);
+  const page = await signInHistory();
+  await expectLines(page, 15);
+  const drawn: { lines: number; onScreen: number; elements: number }[] = [];
+  for (let pages = 2; pages <= 20; pages += 1) {
+    await scrollToEnd(page);
+    await expectLines(page, pages * 15);
+    drawn.push(
+      await historyList(page).evaluate((list) => {
+        const items = [...list.querySelectorAll('li')];
+        const onScreen = items.filter((item) => {
+          const { top, bottom } = item.getBoundingClientRect();
+          return bottom > 0 && top < innerHeight;
+        });
+        const elements = document.querySelectorAll('*').length;
+        return { lines: items.length, onScreen: onScreen.length, elements };
+      }),
+    );
+  }
+  await loadingMore(page).waitFor({ state: 'detached' });
+  // Lines past the screen's edges stay few, and the page does not grow with the list.
+  for (const { lines, onScreen } of drawn) expect(lines - onScreen).toBeLessThanOrEqual(15);
+  const elements = drawn.map((d) => d.elements);
+  expect(Math.max(...elements) - Math.min(...elements)).toBeLessThan(200);
+
+  const last = historyList(page).getByRole('listitem').and(page.locator('[aria-posinset="300"]'));
+  await last.scrollIntoViewIfNeeded();
+  const whole = await last.evaluate((el) => {
+    const { top, bottom } = el.getBoundingClientRect();
+    return top >= 0 && bottom <= innerHeight;
+  });
+  expect(whole).toBe(true);
+
+  const dates = await seededDates();
+  const lines = await readLines(page);
+  expect(lines).toHaveLength(300);
+  lines.forEach((text, i) => {
+    expect(text.split('\n')[0], `line ${i + 1}`).toBe(dates[i]);
+    expect(text, `line ${i + 1}`).toMatch(/R\$ -?\d[\d.]*,\d{2}/);
+  });
+  expect(await pagesAsked()).toEqual(Array.from({ length: 20 }, (_, i) => String(i + 1)));
 });

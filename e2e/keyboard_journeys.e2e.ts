@@ -20,7 +20,7 @@ import {
 } from './support/courier_app';
 import { APPROVED, enter, field, typeLogin } from './support/fault_matrix_rows';
 import { shift } from './support/fault_matrix_home_rows';
-import { expectLines, historyLines, historyList } from './support/historic_screen';
+import { expectLines, historyList, lineCount } from './support/historic_screen';
 import { pressOn, tabTo } from './support/keyboard';
 import { expectRow, rgSheet, row } from './support/perfil_screen';
 import {
@@ -114,10 +114,10 @@ journey('history to its end', async (page) => {
   await waitForPath(page, '/historic/');
   await expectLines(page, 15);
   // The list's last control at each Tab stop brings the next page, until all 38 lines are in.
-  for (let page_ = 0; page_ < 3 && (await historyLines(page).count()) < 38; page_ += 1) {
-    const before = await historyLines(page).count();
+  for (let page_ = 0; page_ < 3 && (await lineCount(page)) < 38; page_ += 1) {
+    const before = await lineCount(page);
     await tabTo(page, historyList(page).getByRole('button').last());
-    await vi.waitFor(async () => expect(await historyLines(page).count()).toBeGreaterThan(before));
+    await vi.waitFor(async () => expect(await lineCount(page)).toBeGreaterThan(before));
   }
   await expectLines(page, 38);
   await tabTo(page, historyList(page).getByRole('button').last());

@@ -54,8 +54,8 @@ import {
   historyLine,
   historyList,
   historySkeleton,
-  historyLines,
   openHistory,
+  scrollToEnd,
 } from './historic_screen';
 import { openAddress, openPerfil, rgSheet } from './perfil_screen';
 import {
@@ -622,8 +622,8 @@ export const HOME_TOUR: readonly TourGroup[] = [
         reach: async (page) => {
           await page.mouse.click(10, 10);
           await dialogNamed(page, 'Comprovante').waitFor({ state: 'detached' });
-          // The last line brought into view asks for the next page, at any viewport.
-          await historyLines(page).last().scrollIntoViewIfNeeded();
+          // A flick to the list's end asks for the next page, at any viewport.
+          await scrollToEnd(page);
           await expectLines(page, 30);
           await historyLine(page, '18/12/2026')
             .getByRole('button', { name: 'Mudar chave Pix' })

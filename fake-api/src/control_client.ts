@@ -31,10 +31,6 @@ export class FakeApiControl {
     await this.call('DELETE', '/overrides');
   }
 
-  /**
-   * Gives a partner other registration settings: "settings-minimal", "settings-mixed" (of
-   * `fixtures/partner_settings.json`) or a set another partner has; a reset restores the seed.
-   */
   /** Lengthens a worker's payment history to `total` entries (copies of its seeded ones). */
   async lengthenHistory(workerId: string, total: number): Promise<void> {
     await this.call('POST', '/long-history', { workerId, total });
@@ -45,6 +41,10 @@ export class FakeApiControl {
     await this.call('POST', '/session-term', { pages });
   }
 
+  /**
+   * Gives a partner other registration settings: "settings-minimal", "settings-mixed" (of
+   * `fixtures/partner_settings.json`) or a set another partner has; a reset restores the seed.
+   */
   async switchPartnerSettings(partnerId: string, settingsId: string): Promise<void> {
     await this.call('POST', '/partner-settings', { partnerId, settingsId });
   }

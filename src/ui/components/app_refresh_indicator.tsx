@@ -1,6 +1,14 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefCallback,
+  type TouchEvent,
+} from 'react';
 import { F } from '@/flavors';
 import { isScrolledToEnd } from '@/platform/html_view/scroll_end';
 
@@ -16,8 +24,13 @@ export interface AppRefreshIndicatorProps {
   height?: number;
   /** What a screen reader calls the area, where it is a region of its own. */
   label?: string;
-  /** Runs on each scroll that leaves the area at the end of its content. */
+  /**
+   * Runs when a scroll brings the area to the end of its content: from short of the end, or to
+   * an end that has moved on since (more content came).
+   */
   onReachEnd?: () => void;
+  /** Given the scrolling box, for content that follows its scroll (a windowed list). */
+  scrollRef?: RefCallback<HTMLDivElement>;
   children: ReactNode;
 }
 
@@ -30,12 +43,20 @@ export function AppRefreshIndicator({
   height,
   label,
   onReachEnd,
+  scrollRef,
   children,
 }: AppRefreshIndicatorProps) {
   const colors = F.instance.appColors;
   const box = useRef<HTMLDivElement>(null);
   const startY = useRef<number | null>(null);
   const mounted = useRef(true);
+  const setBox = useCallback(
+    (el: HTMLDivElement | null) => {
+      box.current = el;
+      scrollRef?.(el);
+    },
+    [scrollRef],
+  );
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const [dragging, setDragging] = useState(false);
@@ -73,16 +94,26 @@ export function AppRefreshIndicator({
     });
   };
 
+  // The content's height when a scroll last found the area at its end; null while short of it.
+  const endSeen = useRef<number | null>(null);
   const handleScroll = () => {
     const el = box.current;
     if (!onReachEnd || !el) return;
-    if (isScrolledToEnd(el)) onReachEnd();
+    if (!isScrolledToEnd(el)) {
+      endSeen.current = null;
+      return;
+    }
+    const before = endSeen.current;
+    endSeen.current = el.scrollHeight;
+    // Content settling while the area rests at its end (lines measured shorter pull the scroll
+    // back) is no move of the courier's.
+    if (before === null || el.scrollHeight > before) onReachEnd();
   };
 
   const shown = refreshing ? TRIGGER : pull;
   return (
     <Box
-      ref={box}
+      ref={setBox}
       role={label ? 'region' : undefined}
       aria-label={label}
       aria-busy={refreshing || undefined}

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useInject } from '@/platform/modular/hooks';
 import { Modular } from '@/platform/modular/router';
 import { AppBarPage } from '@/ui/components/app_bar_page';
@@ -16,6 +16,7 @@ const MARGINS = { px: '24px', py: '32px' } as const;
 
 // Only the list scrolls, so only the list can be pulled to load again.
 const HistoricBody = observer(function HistoricBody({ store }: { store: HistoricStore }) {
+  const [scrollBox, setScrollBox] = useState<HTMLDivElement | null>(null);
   if (store.historicStatusState === HistoricStatusState.loading) {
     return (
       <Box sx={MARGINS}>
@@ -25,9 +26,13 @@ const HistoricBody = observer(function HistoricBody({ store }: { store: Historic
   }
   if (store.thereIsError) return <AppUnavaliableService />;
   return (
-    <AppRefreshIndicator onRefresh={store.initPage} onReachEnd={() => void store.fetchData()}>
+    <AppRefreshIndicator
+      onRefresh={store.initPage}
+      onReachEnd={() => void store.fetchData()}
+      scrollRef={setScrollBox}
+    >
       <Box sx={MARGINS}>
-        <HistoricList store={store} />
+        <HistoricList store={store} scrollBox={scrollBox} />
       </Box>
     </AppRefreshIndicator>
   );

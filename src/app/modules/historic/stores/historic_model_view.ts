@@ -71,3 +71,25 @@ export function offeredReceipt(line: HistoricModelView): string | undefined {
 export function offersPixChange(line: HistoricModelView): boolean {
   return line.status === requested;
 }
+
+/** A line offers one link at most: the receipt of a paid-out payment or the change of key. */
+export function offersLink(line: HistoricModelView): boolean {
+  return offeredReceipt(line) !== undefined || offersPixChange(line);
+}
+
+/**
+ * The index of the nearest line after `from` (`step` 1) or before it (`step` -1) that offers a
+ * link; undefined when there is none. `from` -1 with `step` 1 finds the first, `lines.length`
+ * with `step` -1 the last.
+ */
+export function lineWithLink(
+  lines: readonly HistoricModelView[],
+  from: number,
+  step: 1 | -1,
+): number | undefined {
+  for (let index = from + step; index >= 0 && index < lines.length; index += step) {
+    const line = lines[index];
+    if (line !== undefined && offersLink(line)) return index;
+  }
+  return undefined;
+}

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { vi } from 'vitest';
 import { WalletStore } from '@/app/shared/stores/wallet_store';
 import { Bind } from '@/platform/modular/bind';
 import { Module } from '@/platform/modular/module';
@@ -10,12 +11,28 @@ import { HistoricModule } from '../historic_module';
 import { HistoricStore } from '../stores/historic_store';
 import { fakeHistoricStore } from './historic_fakes';
 
+/**
+ * jsdom lays nothing out: the history's scrolling box gets a screen's height and each line of
+ * the list `line` px. By default the screen is so tall that every line is drawn.
+ */
+export function giveLayout({
+  screen = 100_000,
+  line = 100,
+}: { screen?: number; line?: number } = {}) {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(screen);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return this.tagName === 'LI' ? line : 0;
+  });
+}
+
 export type HistoricWorld = ReturnType<typeof fakeHistoricStore>;
 
 /**
  * Mounts the real history module over fakes of the history service, the stored courier and the
  * browser, with a loaded wallet store over its own fakes standing in for home's; `before`
- * adjusts the fakes before the page opens over a start page.
+ * adjusts the fakes (and the layout) before the page opens over a start page.
  */
 export async function renderHistoric(before?: (world: HistoricWorld) => void) {
   const world = fakeHistoricStore();
@@ -39,6 +56,7 @@ export async function renderHistoric(before?: (world: HistoricWorld) => void) {
     }
   }
 
+  giveLayout();
   before?.(world);
   const view = renderModularApp(new TestRootModule());
   // The root view's snack bar, which the PIX sheet's success shows in.
