@@ -103,6 +103,13 @@ export class LoginStore {
     return this.loginStatus === LoginStatusState.loading;
   }
 
+  /** The form is on screen: the page has prepared it (or failed to, which still shows it). */
+  get isFormShown(): boolean {
+    return (
+      this.loginStatus === LoginStatusState.loaded || this.loginStatus === LoginStatusState.error
+    );
+  }
+
   /** The square of the CPF is being looked up (spinner in the CPF field). */
   get isLoadingCpf(): boolean {
     return this.squareLookup.running;
@@ -246,6 +253,11 @@ export class LoginStore {
     await this.reset.run(() => this.resetPasswordService.execute(onlyDigits(cpf)), {
       onDone: () => this.appStore.navigateToFogot(cpf),
     });
+  }
+
+  /** Fetches the home's code while the courier types; most sign-ins end there. */
+  preloadHome(): void {
+    void this.appStore.preloadHome();
   }
 
   navigateToCreateAccount(): void {
