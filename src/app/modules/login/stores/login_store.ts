@@ -199,8 +199,8 @@ export class LoginStore {
   /** Signs in and checks the courier against the build; the stored record when it may go on. */
   private async signInAs(cpfDigits: string, password: string): Promise<DeliverymanStorageModel> {
     const tokenBefore = await this.storedRefreshToken();
-    // A brand's build lets only couriers of its own company on: that company is asked for
-    // beside the sign-in, and a courier of another one waits for a read of that one.
+    // Outside the product's own flavors only couriers of the build's company get on: that
+    // company is asked for beside the sign-in, and a courier of another one waits for its own.
     const ownCompany = F.instance.isProductFlavor
       ? undefined
       : new EarlyRead(this.readCompany, [F.instance.olId]);
