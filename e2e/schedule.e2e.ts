@@ -14,6 +14,7 @@ import {
   useCourierApp,
   waitForPath,
 } from './support/courier_app';
+import { holdAnswers } from './support/held_answers';
 
 const JOAO = '123.456.789-09';
 const LOW_RATED = '321.654.987-91';
@@ -37,7 +38,7 @@ const dayRead = `GET /public/schedule/all/ol-nolbrin ${DAY1}`;
 const reloads = [`GET /public/schedule/${ME}`, dayRead];
 
 /** Signs in and opens the schedule tab; the request log starts at the tab's opening. */
-async function openSchedule(cpf = JOAO, before?: () => Promise<void>): Promise<Page> {
+async function openSchedule(cpf = JOAO, before?: (page: Page) => Promise<unknown>): Promise<Page> {
   const page = await app.openApp();
   await reachLogin(page);
   await signIn(page, cpf);
@@ -52,7 +53,7 @@ async function openSchedule(cpf = JOAO, before?: () => Promise<void>): Promise<P
       ),
     )
     .toBe(true);
-  await before?.();
+  await before?.(page);
   await app.api.control.clearRequests();
   await button(page, 'Agende').click();
   return page;
@@ -101,13 +102,16 @@ const closeSuccess = (page: Page) =>
 it('first load: the requests in order, the week strip, the chips, the groups and each card', async () => {
   const page = await openSchedule();
   await shift(page, 'Manhã').waitFor();
-  expect(await scheduleCalls()).toEqual([
-    `GET /deliveryman/${ME}`,
-    'GET /public/schedule/ol-nolbrin/date/available',
-    'GET /star-club',
-    `GET /public/schedule/${ME}`,
-    dayRead,
-  ]);
+  // Calls that go out together may arrive in any order.
+  expect((await scheduleCalls()).sort()).toEqual(
+    [
+      `GET /deliveryman/${ME}`,
+      'GET /public/schedule/ol-nolbrin/date/available',
+      'GET /star-club',
+      `GET /public/schedule/${ME}`,
+      dayRead,
+    ].sort(),
+  );
 
   // Five offered days with gaps give the seven days from the first; the gaps take no tap.
   const days = page.getByRole('group', { name: 'Dias' }).getByRole('button');
@@ -150,6 +154,29 @@ it('first load: the requests in order, the week strip, the chips, the groups and
     '[ ] República 0 %',
   ]);
   expect(await button(page, 'Agendar').isVisible()).toBe(true);
+});
+
+it('asks for the days beside the courier, then for the star club, the bookings and the day together', async () => {
+  const courier = holdAnswers(`${app.api.url}/deliveryman/${ME}`);
+  const club = holdAnswers(`${app.api.url}/star-club**`);
+  const page = await openSchedule(JOAO, async (p) => {
+    await courier.hold(p);
+    await club.hold(p);
+  });
+  await expect.poll(scheduleCalls).toEqual(['GET /public/schedule/ol-nolbrin/date/available']);
+  courier.release();
+  await expect
+    .poll(async () => (await scheduleCalls()).sort())
+    .toEqual(
+      [
+        `GET /deliveryman/${ME}`,
+        'GET /public/schedule/ol-nolbrin/date/available',
+        `GET /public/schedule/${ME}`,
+        dayRead,
+      ].sort(),
+    );
+  club.release();
+  await shift(page, 'Manhã').waitFor();
 });
 
 it('counts no server should send show the schedule full, never past its bar', async () => {

@@ -203,6 +203,34 @@ it('signs in with CPF and password, refusing couriers the build does not serve',
   await waitForPath(page, '/home/');
 });
 
+it("fetches the home's code once the login form is up, so the way home downloads none", async () => {
+  const page = await app.openApp();
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  const homeCode = () => scripts.filter((path) => path.includes('home_module'));
+  await waitForPath(page, '/wellcome/');
+  // The login page shows its skeleton while it reads the operator's company.
+  const company = await holdCalls(page, `${app.api.url}/public/company/**`);
+  await button(page, 'Próximo').click();
+  await page.getByRole('heading', { name: 'Aproveite' }).waitFor();
+  await button(page, 'Próximo').click();
+  await waitForPath(page, '/login/');
+  await expect.poll(company.held).toBe(1);
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+  expect(homeCode()).toEqual([]);
+
+  await company.release();
+  await page.getByLabel('CPF', { exact: true }).waitFor();
+  await expect.poll(homeCode).toHaveLength(1);
+  const before = scripts.length;
+  await signIn(page, COURIER.approved);
+  await waitForPath(page, '/home/');
+  // Only the browser's stand-ins of the phone's plugins (native on the phone) come at first use.
+  expect(scripts.slice(before).filter((path) => !/\/web-[\w-]+\.js$/.test(path))).toEqual([]);
+});
+
 it('recovers a forgotten password with the e-mailed code', async () => {
   const page = await app.openApp();
   await reachLogin(page);

@@ -81,6 +81,16 @@ it('shows the demo courier the skeleton, then the figures, the fee and the about
   expect(await page.getByRole('switch', { name: 'Aceite para seguir' }).isChecked()).toBe(true);
 });
 
+it('asks for the payment while the courier is read afresh', async () => {
+  const courier = holdAnswers(`${app.api.url}/deliveryman/deliveryman-01`);
+  const page = await signInWallet(DEMO, courier.hold);
+  await expect.poll(paymentCalls).toBe(1);
+  await page.getByRole('main', { name: 'Carregando a carteira' }).waitFor();
+  courier.release();
+  expect(await figure(page).innerText()).toBe('253,50');
+  expect(await paymentCalls()).toBe(1);
+});
+
 it('shows each payment case with its figure, its fee and, for a request, its rows', async () => {
   const cases: [cpf: string, figure: string, fee: string, requested: string | null][] = [
     [DEMO, '253,50', 'R$ 3,50', null],

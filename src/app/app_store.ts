@@ -83,6 +83,9 @@ export class AppStore {
 
   readonly navigateToHome = (): void => Modular.navigate('/home/');
 
+  /** Fetches the home's code ahead of a sign-in, so the move there waits on no download. */
+  readonly preloadHome = (): Promise<void> => Modular.preload('/home/');
+
   readonly navigateToSuccess = (args: Readonly<Record<string, string>>): void =>
     void Modular.pushNamed('/success/', { arguments: args });
 

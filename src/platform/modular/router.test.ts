@@ -469,6 +469,26 @@ describe('stack', () => {
     expect(logged).toEqual([]);
   });
 
+  it('preloads a module without moving, so the move to it needs no fetch', async () => {
+    loadLazy = vi.fn(() => Promise.resolve(new LazyModule()));
+    await Modular.preload('/lazy/');
+    expect(stackPaths()).toEqual(['/']);
+    Modular.navigate('/lazy/');
+    expect(stackPaths()).toEqual(['/lazy/']);
+    expect(loadLazy).toHaveBeenCalledTimes(1);
+  });
+
+  it('only logs a failed preload, and the move fetches the module again', async () => {
+    loadLazy = vi.fn(() => Promise.reject(new Error('chunk missing')));
+    await Modular.preload('/lazy/');
+    expect(stackPaths()).toEqual(['/']);
+    expect(logged.map((entry) => entry.message)).toEqual(['Preloading a module failed']);
+    loadLazy = () => Promise.resolve(new LazyModule());
+    Modular.navigate('/lazy/');
+    await flush();
+    expect(stackPaths()).toEqual(['/lazy/']);
+  });
+
   it('stays where it was when a module fails to load twice, and loads it on the next try', async () => {
     loadLazy = vi.fn(() => Promise.reject(new Error('chunk missing')));
     await expect(Modular.pushNamed('/lazy/')).resolves.toBeUndefined();

@@ -144,6 +144,25 @@ export class ModularRouter {
     return walk.get(token);
   }
 
+  /**
+   * Fetches the chunks of the modules on the way to `path` ahead of a move there, changing no
+   * page. A failed fetch is only logged: the move fetches it again.
+   */
+  async preload(path: string): Promise<void> {
+    const table = this.table;
+    if (!table) return;
+    let result = table.match(path);
+    try {
+      while (result.kind === 'load') {
+        await table.load(result.route);
+        if (table !== this.table) return;
+        result = table.match(path);
+      }
+    } catch (error) {
+      log.warn('Preloading a module failed', error);
+    }
+  }
+
   // --- moving --------------------------------------------------------------
 
   /** Empties the stack and shows the route of `path`. */

@@ -5,6 +5,7 @@ import { Errors } from '@/core/exceptions/errors';
 import { UIException } from '@/core/exceptions/ui_exception';
 import { DeliverymanPixTypeEnum } from '@/core/shared/enums/deliveryman_pix_type_enum';
 import { PaymentStatusEnum } from '@/core/shared/enums/payment_status_enum';
+import type { DeliverymanModel } from '@/models/deliveryman/deliveryman_model';
 import { captureLog } from '@/test/capture_log';
 import { deferred } from '@/test/deferred';
 import { isCourierDataComplete } from './courier_data_complete';
@@ -108,9 +109,9 @@ describe('WalletStore load', () => {
     expect(calls).toEqual([
       'storage.get',
       'fetchCourier deliveryman-01',
+      'payment worker-01',
       'storage.save',
       'storage.get',
-      'payment worker-01',
     ]);
     expect(store.paymentModelView?.value).toBe(10350);
     expect(store.acceptedCnpj).toBe(false);
@@ -134,6 +135,56 @@ describe('WalletStore load', () => {
     await Promise.all([first, second]);
     expect(calls.filter((c) => c.startsWith('payment'))).toHaveLength(1);
     expect(store.paymentModelView).toMatchObject({ value: 0, fee: 0, status: undefined });
+  });
+
+  it('asks for the payment of the stored partner id while the courier is read afresh', async () => {
+    const { store, calls, replies } = fakeWalletStore();
+    const courier = deferred<DeliverymanModel>();
+    replies.fetchCourier = () => courier.promise;
+    const load = store.initPage(true);
+    await settle();
+    expect(calls).toEqual(['storage.get', 'fetchCourier deliveryman-01', 'payment worker-01']);
+    courier.resolve({} as DeliverymanModel);
+    await load;
+    expect(calls.filter((c) => c.startsWith('payment'))).toHaveLength(1);
+    expect(store.paymentModelView?.value).toBe(10350);
+  });
+
+  it.each([
+    ['a new partner id: its own payment is shown', 'worker-02', ['worker-01', 'worker-02'], 0],
+    ['no partner id any more: no payment is shown', '', ['worker-01'], undefined],
+  ])('asks again when the refresh changed it, %s', async (_, partnerId, asked, value) => {
+    const { store, calls, replies } = fakeWalletStore();
+    const refreshed = walletCourier({ courier: { partnerId } });
+    replies.stored = () => {
+      replies.stored = () => Promise.resolve(refreshed);
+      return Promise.resolve(walletCourier());
+    };
+    replies.payment = () => {
+      replies.payment = () => Promise.resolve(null);
+      return Promise.resolve(payment({ authorizedTotalBalance: 10000 }));
+    };
+    await store.initPage(true);
+    expect(calls.filter((c) => c.startsWith('payment'))).toEqual(
+      asked.map((id) => `payment ${id}`),
+    );
+    expect(store.paymentModelView?.value).toBe(value);
+    expect(store.walletStatus).toBe(S.loaded);
+  });
+
+  it("reports the courier's failure when the payment beside it failed first", async () => {
+    captureLog();
+    const { store, replies } = fakeWalletStore();
+    const courier = deferred<DeliverymanModel>();
+    replies.fetchCourier = () => courier.promise;
+    replies.payment = () => Promise.reject(new UIException('Erro ao buscar pagamentos'));
+    const seen = watch(store);
+    const load = store.initPage(true);
+    await settle();
+    courier.reject(new UIException('Erro ao buscar o entregador'));
+    await load;
+    expect(seen).toEqual([S.loading, S.error]);
+    expect(store.mainError).toBe('Erro ao buscar o entregador');
   });
 
   it('goes to login without a stored courier', async () => {

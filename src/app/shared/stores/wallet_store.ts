@@ -7,6 +7,7 @@ import { OpenUrl } from '@/core/open_url/open_url';
 import { ChangePixDto } from '@/core/shared/dtos/payment/change_pix_dto';
 import { WithdrawDto } from '@/core/shared/dtos/payment/withdraw_dto';
 import type { DeliverymanPixTypeEnum } from '@/core/shared/enums/deliveryman_pix_type_enum';
+import type { PaymentModel } from '@/models/payment/payment_model';
 import type { DeliverymanStorageModel } from '@/models/storage/deliveryman_storage_model';
 import type { FetchDeliverymanByIdService } from '@/services/deliveryman/fetch_deliveryman_by_id_service';
 import { joinAddress, outsideServiceAddress } from '@/services/outside_service_address';
@@ -16,6 +17,7 @@ import type { SignSessionTermService } from '@/services/payment/sign_session_ter
 import type { WithdrawService } from '@/services/payment/withdraw_service';
 import type { DeliverymanStorageService } from '@/services/storage/deliveryman_storage_service';
 import { isCourierDataComplete } from './courier_data_complete';
+import { EarlyRead } from './early_read';
 import { paymentModelViewOf, type PaymentModelView } from './payment_model_view';
 import { pixKeyModelViewOf, type PixKeyModelView } from './pix_key_model_view';
 import { StoreAction, StoreScope } from './store_action';
@@ -194,7 +196,11 @@ export class WalletStore {
         if (showLoading) runInAction(() => (this.walletStatus = WalletStatusState.loading));
         const stored = await storage.get();
         if (!stored) return false;
-        await storage.save(await this.deps.fetchDeliverymanByIdService.execute(stored.id));
+        const fresh = this.deps.fetchDeliverymanByIdService.execute(stored.id);
+        // The payment goes beside the courier's refresh, under the stored partner id.
+        const earlyPayment =
+          stored.partnerId === '' ? undefined : new EarlyRead(this.readPayment, [stored.partnerId]);
+        await storage.save(await fresh);
         const record = await storage.get();
         if (!record) throw new UIException(Errors.unexpectedError);
         if (!this.scope.isActive) return false;
@@ -204,7 +210,8 @@ export class WalletStore {
         });
         // Without a partner id there is no payment to ask for; the figures stay as they were.
         if (record.partnerId !== '') {
-          const payment = await this.deps.findPaymentByDeliverymanService.execute(record.partnerId);
+          const payment = await (earlyPayment?.replyFor(record.partnerId) ??
+            this.readPayment(record.partnerId));
           if (this.scope.isActive)
             runInAction(() => (this.paymentModelView = paymentModelViewOf(payment)));
         }
@@ -226,6 +233,10 @@ export class WalletStore {
         },
       },
     );
+  }
+
+  private readPayment(partnerId: string): Promise<PaymentModel | null> {
+    return this.deps.findPaymentByDeliverymanService.execute(partnerId);
   }
 
   /**

@@ -58,10 +58,12 @@ const tick = (store: ScheduleStore, ...ids: string[]) =>
 const ticked = (store: ScheduleStore) =>
   store.schedulesModelView.flatMap((g) => g.schedules.filter((s) => s.isSelected).map((s) => s.id));
 
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+
 const SUCCESS_RUN = [S.submitingSchedule, S.scheduleLoading, S.scheduleLoaded, S.submitedSchedule];
 
 describe('ScheduleStore full load', () => {
-  it('refreshes the courier, then reads the days, the star club, the bookings and the first day', async () => {
+  it('reads the days beside the courier, again for a square the refresh changed, then the rest', async () => {
     const { server, store, statuses } = world((s) => {
       s.courier = serverCourier((reply) => ((reply.square as { id: string }).id = 'square-nova'));
     });
@@ -69,6 +71,7 @@ describe('ScheduleStore full load', () => {
     expect(server.calls).toEqual([
       'stored',
       'courier deliveryman-01',
+      'dates ol-nolbrin square-centro',
       'save',
       'stored',
       'dates ol-nolbrin square-nova',
@@ -102,7 +105,7 @@ describe('ScheduleStore full load', () => {
       (s) => s.fail.set('bookings', new UIException('Falha nas reservas')),
       [S.fullLoading, S.error],
       'Falha nas reservas',
-      ['day'],
+      [],
     ],
     [
       'the first day refused for the star-club level',
@@ -130,7 +133,7 @@ describe('ScheduleStore full load', () => {
       (s) => s.fail.set('save', new CustomException(Errors.unexpectedError)),
       [S.fullLoading, S.error],
       Errors.unexpectedError,
-      ['dates'],
+      ['club'],
     ],
     [
       'a day text that is not a date',
@@ -146,6 +149,63 @@ describe('ScheduleStore full load', () => {
     expect(store.mainError).toBe(message);
     for (const kind of notAsked) expect(server.calls.join()).not.toContain(kind);
     if (run.includes(S.errorStarClub)) expect(store.mainStarClubError).toBe(REFUSAL);
+  });
+
+  it.each([
+    ['the courier is read', 'courier', ['dates ol-nolbrin square-centro']],
+    ['the star club is read', 'club', ['bookings deliveryman-01', `day ${DAY}`]],
+  ])('asks for what needs no more while %s', async (_, held, asked) => {
+    const reply = deferred();
+    const { server, store } = world((s) => s.hold.set(held, () => reply.promise));
+    const load = store.initPage();
+    await settle();
+    expect(server.calls).toEqual(expect.arrayContaining(asked));
+    reply.resolve();
+    await load;
+    expect(store.scheduleStatus).toBe(S.fullLoaded);
+  });
+
+  // What the courier sees: each status with the message it carries, as when the calls went one
+  // after another, whichever of the calls that now go together fails first.
+  it.each<[string, string, string, string, string[]]>([
+    [
+      'the days fail before the courier does',
+      'courier',
+      'dates',
+      'Erro ao buscar o entregador',
+      ['fullLoading', 'error: Erro ao buscar o entregador'],
+    ],
+    [
+      'the bookings fail before the star club does',
+      'club',
+      'bookings',
+      'Clube estrela não encontrado',
+      ['fullLoading', 'initial', 'error: Clube estrela não encontrado'],
+    ],
+    [
+      'the first day fails before the bookings do',
+      'bookings',
+      'day',
+      'Falha nas reservas',
+      ['fullLoading', 'error: Falha nas reservas'],
+    ],
+  ])('%s', async (_, late, early, lateMessage, seen) => {
+    const reply = deferred();
+    const { store } = world((s) => {
+      s.hold.set(late, () => reply.promise);
+      s.fail.set(early, new UIException('Falha que chegou antes'));
+    });
+    const shown: string[] = [];
+    reaction(
+      () => store.scheduleStatus,
+      (status) => shown.push(status === S.error ? `error: ${store.mainError}` : status),
+    );
+    const load = store.initPage();
+    await settle();
+    reply.reject(new UIException(lateMessage));
+    await load;
+    expect(shown.slice(0, seen.length)).toEqual(seen);
+    expect(shown.join()).not.toContain('Falha que chegou antes');
   });
 
   it('starts once while a load runs', async () => {

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import { awaitedLater, EarlyRead } from '@/app/shared/stores/early_read';
 import {
   pulseError,
   StoreAction,
@@ -11,6 +12,7 @@ import { failureMessage } from '@/core/exceptions/failure_message';
 import { UIException } from '@/core/exceptions/ui_exception';
 import type { ScheduleDeliverymanModel } from '@/models/schedule/schedule_deliveryman_model';
 import type { ScheduleModel } from '@/models/schedule/schedule_model';
+import type { StarClubModel } from '@/models/star_club/star_club_model';
 import type { DeliverymanStorageModel } from '@/models/storage/deliveryman_storage_model';
 import type { FetchDeliverymanByIdService } from '@/services/deliveryman/fetch_deliveryman_by_id_service';
 import type { AddDeliverymanOnScheduleService } from '@/services/schedule/add_deliveryman_on_schedule_service';
@@ -134,20 +136,28 @@ export class ScheduleStore {
       this.shiftSelected = null;
       const stored = await this.ask(this.storedCourier());
       this.schedulesSelected = [];
-      const fresh = await this.ask(this.deps.fetchDeliverymanByIdService.execute(stored.id));
-      await this.ask(this.deps.deliverymanStorageService.save(fresh));
+      const fresh = this.deps.fetchDeliverymanByIdService.execute(stored.id);
+      // The days go beside the courier's refresh, for the stored company and square.
+      const earlyDates = new EarlyRead(this.readDates, [stored.companyId, stored.squareId]);
+      await this.ask(this.deps.deliverymanStorageService.save(await this.ask(fresh)));
       const deliveryman = await this.ask(this.storedCourier());
       this.deliveryman = deliveryman;
       const dates = await this.ask(
-        this.deps.fetchAvaliableDatesService.execute(deliveryman.companyId, deliveryman.squareId),
+        earlyDates.replyFor(deliveryman.companyId, deliveryman.squareId),
       );
       const strip = buildWeekStrip(dates);
       this.setWeekStrip(strip);
       const [first] = strip;
       if (first) {
-        await this.readStarClub(deliveryman.squareId);
-        await this.reloadBookings(deliveryman.id);
-        await this.onSelectScheduleDate(first.date, true);
+        // Asked for together; their replies are taken in this order, failures included.
+        const starClub = awaitedLater(
+          this.deps.fetchStarClubBySquareIdService.execute(deliveryman.squareId),
+        );
+        const bookings = awaitedLater(this.requestBookings(deliveryman.id));
+        const day = awaitedLater(this.requestDay(first.date));
+        await this.readStarClub(starClub);
+        await this.takeBookings(bookings);
+        await this.loadDay(first.date, true, () => day);
       }
       if (this.scheduleStatus !== ScheduleStatusState.errorStarClub) {
         this.setStatus(ScheduleStatusState.fullLoaded);
@@ -157,20 +167,19 @@ export class ScheduleStore {
 
   /** Loads and groups one day; a tap on a day shows its own loading, the full load does not. */
   async onSelectScheduleDate(date: string, isFullLoad: boolean): Promise<void> {
+    await this.loadDay(date, isFullLoad, () => this.requestDay(date));
+  }
+
+  private async loadDay(
+    date: string,
+    isFullLoad: boolean,
+    request: () => Promise<ScheduleModel[]>,
+  ): Promise<void> {
     const load = ++this.dayLoads;
     this.scheduleDateSelected = date;
     if (!isFullLoad) this.scheduleStatus = ScheduleStatusState.scheduleLoading;
     try {
-      const deliveryman = this.deliveryman;
-      if (!deliveryman) throw new UIException(Errors.unexpectedError);
-      const models = await this.ask(
-        this.deps.fetchSchedulesByDateService.execute(
-          deliveryman.companyId,
-          date,
-          deliveryman.squareId,
-          deliveryman.id,
-        ),
-      );
+      const models = await this.ask(request());
       // A later tap on another day wins over this reply.
       if (load === this.dayLoads) this.showDay(models, isFullLoad);
     } catch (error) {
@@ -279,20 +288,41 @@ export class ScheduleStore {
     return record;
   }
 
+  private readDates(companyId: string, squareId: string): Promise<string[]> {
+    return this.deps.fetchAvaliableDatesService.execute(companyId, squareId);
+  }
+
+  /** The schedules of one day in the courier's square; a failure when no courier is read yet. */
+  private requestDay(date: string): Promise<ScheduleModel[]> {
+    const deliveryman = this.deliveryman;
+    if (!deliveryman) return Promise.reject(new UIException(Errors.unexpectedError));
+    return this.deps.fetchSchedulesByDateService.execute(
+      deliveryman.companyId,
+      date,
+      deliveryman.squareId,
+      deliveryman.id,
+    );
+  }
+
   /** The star club is only checked: its failure is shown, and the load goes on. */
-  private async readStarClub(squareId: string): Promise<void> {
+  private async readStarClub(request: Promise<StarClubModel>): Promise<void> {
     try {
-      await this.ask(this.deps.fetchStarClubBySquareIdService.execute(squareId));
+      await this.ask(request);
     } catch (error) {
       await pulseError(this.status, failureMessage(error));
     }
   }
 
-  private async reloadBookings(deliverymanId: string): Promise<void> {
-    const bookings = await this.ask(
-      this.deps.fetchSchedulesDeliverymanService.execute(deliverymanId),
-    );
-    this.schedulesDeliveryman = bookings;
+  private requestBookings(deliverymanId: string): Promise<ScheduleDeliverymanModel[]> {
+    return this.deps.fetchSchedulesDeliverymanService.execute(deliverymanId);
+  }
+
+  private async takeBookings(request: Promise<ScheduleDeliverymanModel[]>): Promise<void> {
+    this.schedulesDeliveryman = await this.ask(request);
+  }
+
+  private reloadBookings(deliverymanId: string): Promise<void> {
+    return this.takeBookings(this.requestBookings(deliverymanId));
   }
 
   private async reloadDay(): Promise<void> {

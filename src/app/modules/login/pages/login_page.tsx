@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useInject } from '@/platform/modular/hooks';
 import { AppSlideUpCardPage } from '@/ui/components/app_slide_up_card_page';
 import { useErrorDialog } from '@/ui/helpers/use_error_dialog';
+import { useWhenIdle } from '@/ui/helpers/use_when_idle';
 import { FormLogin, LOGIN_CARD_HEIGHT } from '../components/form_login';
 import { HeaderLogin } from '../components/header_login';
 import { LoginStatusState } from '../stores/login_status_state';
@@ -19,6 +20,9 @@ export const LoginPage = observer(function LoginPage() {
   useEffect(() => {
     void store.initPage();
   }, [store]);
+
+  // Only once the form is up, never before the page's first paint.
+  useWhenIdle(() => store.isFormShown, store.preloadHome);
 
   return (
     <AppSlideUpCardPage

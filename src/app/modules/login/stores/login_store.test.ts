@@ -268,6 +268,49 @@ describe('LoginStore.login', () => {
     expect(appStore.navigateAlongLadder).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ["a brand's own courier", Flavor.nolbrin, 'ol-nolbrin', ['ol-nolbrin'], ['ol-nolbrin']],
+    [
+      'another operator’s courier',
+      Flavor.nolbrin,
+      'ol-other',
+      ['ol-nolbrin'],
+      ['ol-nolbrin', 'ol-other'],
+    ],
+    ['a product flavor', Flavor.kadriApp, 'any-company', [], ['any-company']],
+  ])(
+    'asks for the company beside the sign-in where the build names it: %s',
+    async (_, flavor, companyId, beside, asked) => {
+      F.instance.setAppFlavor(flavor);
+      const s = setup();
+      s.state.record = courier(companyId);
+      const signIn = deferred();
+      s.loginService.execute.mockReturnValueOnce(signIn.promise);
+      await s.store.validateCpf(CPF);
+      s.store.validatePassword('Senha@123');
+      const login = s.store.login();
+      await vi.waitFor(() => expect(s.loginService.execute).toHaveBeenCalled());
+      expect(s.companies.execute.mock.calls.map((call: unknown[]) => call[0])).toEqual(beside);
+      signIn.resolve();
+      await login;
+      expect(s.companies.execute.mock.calls.map((call: unknown[]) => call[0])).toEqual(asked);
+    },
+  );
+
+  it("shows the sign-in's refusal when the company read beside it failed first", async () => {
+    const s = setup();
+    const signIn = deferred();
+    s.loginService.execute.mockReturnValueOnce(signIn.promise);
+    s.companies.execute.mockRejectedValueOnce(new UIException('Empresa não encontrada'));
+    await s.store.validateCpf(CPF);
+    s.store.validatePassword('Senha@123');
+    const login = s.store.login();
+    await vi.waitFor(() => expect(s.companies.execute).toHaveBeenCalled());
+    signIn.reject(new UIException('Login ou senha inválidos'));
+    await login;
+    expect(s.store.mainError).toBe('Login ou senha inválidos');
+  });
+
   it('in a product flavor lets a GENERIC courier of any company in', async () => {
     F.instance.setAppFlavor(Flavor.kadriApp);
     const { store, state, appStore } = setup();

@@ -8,11 +8,13 @@ import {
   type StoreStatus,
 } from '@/app/shared/stores/store_action';
 import { storeStatus } from '@/app/shared/stores/store_status';
+import { EarlyRead } from '@/app/shared/stores/early_read';
 import { UIException } from '@/core/exceptions/ui_exception';
 import { log } from '@/core/log/log';
 import { CompanyAppTypeEnum } from '@/core/shared/enums/company_app_type_enum';
 import { onlyDigits } from '@/core/shared/utils/only_digits';
 import { F } from '@/flavors';
+import type { CompanyPublicModel } from '@/models/company/company_public_model';
 import type { DeliverymanStorageModel } from '@/models/storage/deliveryman_storage_model';
 import type { LoginService } from '@/services/auth/login_service';
 import type { ResetPasswordService } from '@/services/auth/reset_password_service';
@@ -103,6 +105,13 @@ export class LoginStore {
     return this.loginStatus === LoginStatusState.loading;
   }
 
+  /** The form is on screen: the page has prepared it (or failed to, which still shows it). */
+  get isFormShown(): boolean {
+    return (
+      this.loginStatus === LoginStatusState.loaded || this.loginStatus === LoginStatusState.error
+    );
+  }
+
   /** The square of the CPF is being looked up (spinner in the CPF field). */
   get isLoadingCpf(): boolean {
     return this.squareLookup.running;
@@ -190,13 +199,19 @@ export class LoginStore {
   /** Signs in and checks the courier against the build; the stored record when it may go on. */
   private async signInAs(cpfDigits: string, password: string): Promise<DeliverymanStorageModel> {
     const tokenBefore = await this.storedRefreshToken();
+    // Outside the product's own flavors only couriers of the build's company get on: that
+    // company is asked for beside the sign-in, and a courier of another one waits for its own.
+    const ownCompany = F.instance.isProductFlavor
+      ? undefined
+      : new EarlyRead(this.readCompany, [F.instance.olId]);
     let signedIn = false;
     try {
       await this.loginService.execute(cpfDigits, password);
       signedIn = true;
       const record = await this.deliverymanStorageService.get();
       if (!record) throw new UIException(NO_RECORD_AFTER_LOGIN);
-      const company = await this.fetchCompanyByIdPublicService.execute(record.companyId);
+      const company = await (ownCompany?.replyFor(record.companyId) ??
+        this.readCompany(record.companyId));
       this._appType = company.appType;
       if (this._accessDenied) throw new UIException(COMPANY_TYPE_REFUSED);
       if (!F.instance.isProductFlavor && record.companyId !== F.instance.olId) {
@@ -213,6 +228,10 @@ export class LoginStore {
       }
       throw error;
     }
+  }
+
+  private readCompany(companyId: string): Promise<CompanyPublicModel> {
+    return this.fetchCompanyByIdPublicService.execute(companyId);
   }
 
   /** The stored refresh token, or undefined when the store cannot be read. */
@@ -246,6 +265,11 @@ export class LoginStore {
     await this.reset.run(() => this.resetPasswordService.execute(onlyDigits(cpf)), {
       onDone: () => this.appStore.navigateToFogot(cpf),
     });
+  }
+
+  /** Fetches the home's code while the courier types; most sign-ins end there. */
+  preloadHome(): void {
+    void this.appStore.preloadHome();
   }
 
   navigateToCreateAccount(): void {
