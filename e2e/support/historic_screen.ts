@@ -91,10 +91,11 @@ export async function readLines(page: Page): Promise<string[]> {
   const texts = new Map<number, string>();
   for (let steps = 0; texts.size < count; steps += 1) {
     if (steps > 1_000) throw new Error(`read ${texts.size} of ${count} lines`);
-    const drawn = await historyLines(page).evaluateAll((items) =>
-      items.map(
-        (item) =>
-          [Number(item.getAttribute('aria-posinset')), (item as HTMLElement).innerText] as const,
+    // One pass in the page: lines found first and read later may have been dropped meanwhile,
+    // and a line no longer drawn has no line breaks in its text.
+    const drawn = await historyList(page).evaluate((list) =>
+      [...list.querySelectorAll<HTMLElement>(':scope > li')].map(
+        (item) => [Number(item.getAttribute('aria-posinset')), item.innerText] as const,
       ),
     );
     for (const [place, text] of drawn) texts.set(place, text);
