@@ -224,6 +224,10 @@ it("fetches the home's code once the login form is up, so the way home downloads
   await company.release();
   await page.getByLabel('CPF', { exact: true }).waitFor();
   await expect.poll(homeCode).toHaveLength(1);
+  // The home's chunk asks for its own imports only once it has come: wait until the preload has
+  // them all (an import of the same address in the page is the preload's own; a string, so that
+  // the test runner leaves it alone).
+  await page.evaluate(`import(${JSON.stringify(homeCode()[0])}).then(() => true)`);
   const before = scripts.length;
   await signIn(page, COURIER.approved);
   await waitForPath(page, '/home/');
